@@ -1,0 +1,78 @@
+// Tables the app reads, and the indexes and search tables that keep its queries fast.
+// Column names are part of the contract with the queries: Say_Top, Book and BookLink must not
+// share column names that the unprefixed joins would find ambiguous.
+
+export const TABLES = `
+CREATE TABLE Sayer (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  enName TEXT NOT NULL
+);
+CREATE TABLE Category (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  numOfSayings INTEGER NOT NULL,
+  enName TEXT,
+  enNumOfSayings INTEGER NOT NULL
+);
+CREATE TABLE Topic (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  searchText TEXT NOT NULL,
+  numOfSayings INTEGER NOT NULL,
+  enName TEXT,
+  enSearchText TEXT,
+  enNumOfSayings INTEGER NOT NULL,
+  enExplanation TEXT
+);
+CREATE TABLE Book (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  author TEXT NOT NULL,
+  enName TEXT,
+  enAuthor TEXT
+);
+CREATE TABLE BookLink (
+  book_id INTEGER NOT NULL,
+  part INTEGER NOT NULL,
+  link TEXT NOT NULL,
+  publisher TEXT,
+  print TEXT,
+  print_year INTEGER,
+  print_year_type TEXT,
+  PRIMARY KEY (book_id, part)
+) WITHOUT ROWID;
+CREATE TABLE Source (
+  id INTEGER PRIMARY KEY,
+  book_id INTEGER NOT NULL,
+  part INTEGER NOT NULL,
+  page INTEGER NOT NULL
+);
+CREATE TABLE Saying (
+  id INTEGER PRIMARY KEY,
+  type INTEGER NOT NULL,
+  displayText TEXT NOT NULL,
+  searchText TEXT NOT NULL,
+  sayer_id INTEGER NOT NULL,
+  source_id INTEGER NOT NULL,
+  enDisplayText TEXT
+);
+CREATE TABLE Say_Top (
+  saying_id INTEGER NOT NULL,
+  topic_id INTEGER NOT NULL,
+  PRIMARY KEY (topic_id, saying_id)
+) WITHOUT ROWID;
+`;
+
+export const INDEXES = `
+CREATE INDEX SayTop_saying ON Say_Top (saying_id, topic_id);
+CREATE INDEX Topic_category ON Topic (category_id);
+CREATE INDEX Source_book ON Source (book_id);
+CREATE INDEX Saying_sayer ON Saying (sayer_id);
+CREATE INDEX Saying_source ON Saying (source_id);
+`;
+
+/** Names of the trigram search tables, one per searched column group. */
+export const SAYING_SEARCH_TABLE = 'SayingSearch';
+export const TOPIC_SEARCH_TABLE = 'TopicSearch';
