@@ -1,7 +1,8 @@
 // The one normalisation shared by the app's search input and the collection compiler's
 // stored search columns, so a typed word always meets the stored form.
 
-const REMOVED = /[\u0651\u064C\u064F\u064B\u064E\u060C\u064D\u0650.\u0652:\u061F,]/g;
+// U+064B-U+0652 are the eight vowel marks, fathatan to sukun.
+const REMOVED = /[\u064B-\u0652\u060C.:\u061F,]/g;
 const HAMZA_MADDA_ALEF = /[\u0623\u0625\u0622]/g;
 
 /** Removes vowel marks and some punctuation and unifies the hamza and madda alef forms. */

@@ -1,0 +1,90 @@
+import { Occasion } from '../models/occasion';
+
+// Month, day, English text, Arabic text; the Arabic keeps its honorific markers, replaced on display.
+const ROWS: ReadonlyArray<readonly [number, number, string, string]> = [
+  [1, 1, 'Start of commemoration of Ashura', 'بداية إحياء ذكرى عاشوراء'],
+  [
+    1,
+    10,
+    "Ashura - Shahadah of Imam Husayn Sayyid al-Shuhada' (as) and his companions",
+    'عاشوراء - شهادة الإمام الحسين سيّد الشّهداء (ع) وأصحابه',
+  ],
+  [1, 25, 'Shahadah of Imam Ali al-Sajjad (as)', 'شهادة الإمام عليّ السجّاد (ع)'],
+  [2, 7, 'Birthday of Imam Musa al-Kadhim (as)', 'ولادة الإمام موسى الكاظم (ع)'],
+  [
+    2,
+    20,
+    "Arba'een of Imam Husayn Sayyid al-Shuhada' (as)",
+    'أربعين الإمام الحسين سيّد الشّهداء (ع)',
+  ],
+  [
+    2,
+    28,
+    'Shahadah of Prophet Muhammad (saww) and Imam Hasan al-Mujtaba (as)',
+    'شهادة رسول الله محمّد (ص) والإمام الحسن المجتبى (ع)',
+  ],
+  [
+    2,
+    29,
+    'Shahadah of Imam Ali al-Rida (as) - (last day of the month)',
+    'شهادة الإمام عليّ الرّضا (ع) - (آخر يوم من الشهر)',
+  ],
+  [3, 8, 'Shahadah of Imam Hasan al-Askari (as)', 'شهادة الإمام الحسن العسكريّ (ع)'],
+  [
+    3,
+    17,
+    "Birthday of Prophet Muhammad (saww) and Imam Ja'far al-Sadiq (as)",
+    'ولادة رسول الله محمّد (ص) والإمام جعفر الصّادق (ع)',
+  ],
+  [4, 8, 'Birthday of Imam Hasan al-Askari (as)', 'ولادة الإمام الحسن العسكريّ (ع)'],
+  [5, 5, 'Birthday of Sayyida Zaynab al-Kubra', 'ولادة السّيّدة زينب الكبرى'],
+  [
+    5,
+    13,
+    "Shahadah of Sayyida Fatimah al-Zahra' (as) - (based on one of the narrations)",
+    'شهادة السّيّدة فاطمة الزّهراء (ع) - (على إحدى الرّوايات)',
+  ],
+  [
+    6,
+    3,
+    "Shahadah of Sayyida Fatimah al-Zahra' (as) - (based on one of the narrations)",
+    'شهادة السّيّدة فاطمة الزّهراء (ع) - (على إحدى الرّوايات)',
+  ],
+  [6, 20, "Birthday of Sayyida Fatimah al-Zahra' (as)", 'ولادة السّيّدة فاطمة الزّهراء (ع)'],
+  [7, 1, 'Birthday of Imam Muhammad al-Baqir (as)', 'ولادة الإمام محمّد الباقر (ع)'],
+  [7, 2, 'Birthday of Imam Ali al-Hadi (as)', 'ولادة الإمام عليّ الهادي (ع)'],
+  [7, 3, 'Shahadah of Imam Ali al-Hadi (as)', 'شهادة الإمام عليّ الهادي (ع)'],
+  [7, 10, 'Birthday of Imam Muhammad al-Jawad (as)', 'ولادة الإمام محمّد الجواد (ع)'],
+  [7, 13, "Birthday of Amir al-Mu'minin Imam Ali (as)", 'ولادة أمير المؤمنين الإمام عليّ (ع)'],
+  [7, 15, 'Shahadah of Sayyida Zaynab al-Kubra', 'شهادة السّيّدة زينب الكبرى'],
+  [7, 25, 'Shahadah of Imam Musa al-Kadhim (as)', 'شهادة الإمام موسى الكاظم (ع)'],
+  [7, 27, "The Bi'thah of the Prophet (saww)", 'المبعث النّبويّ الشّريف'],
+  [8, 3, "Birthday of Imam Husayn Sayyid al-Shuhada' (as)", 'ولادة الإمام الحسين سيّد الشّهداء (ع)'],
+  [8, 4, "Birthday of Abu al-Fadl al-'Abbas", 'ولادة أبو الفضل العبّاس'],
+  [8, 5, 'Birthday of Imam Ali al-Sajjad (as)', 'ولادة الإمام عليّ السجّاد (ع)'],
+  [8, 15, 'Birthday of Imam Muhammad al-Mahdi (as)', 'ولادة الإمام محمّد المهديّ (عج)'],
+  [9, 15, 'Birthday of Imam Hasan al-Mujtaba (as)', 'ولادة الإمام الحسن المجتبى (ع)'],
+  [9, 21, "Shahadah of Amir al-Mu'minin Imam Ali (as)", 'شهادة أمير المؤمنين الإمام عليّ (ع)'],
+  [10, 1, 'Eid al-Fitr', 'عيد الفطر'],
+  [10, 25, "Shahadah of Imam Ja'far al-Sadiq (as)", 'شهادة الإمام جعفر الصّادق (ع)'],
+  [11, 11, 'Birthday of Imam Ali al-Rida (as)', 'ولادة الإمام عليّ الرّضا (ع)'],
+  [11, 25, 'Dahw al-Ard', 'دحو الأرض'],
+  [11, 29, 'Shahadah of Imam Muhammad al-Jawad (as)', 'شهادة الإمام محمّد الجواد (ع)'],
+  [
+    12,
+    1,
+    'Marriage anniversary of Imam Ali and Sayyida Fatimah (as)',
+    'ذكرى زواج الإمام عليّ والسّيّدة فاطمة (عهم)',
+  ],
+  [12, 7, 'Shahadah of Imam Muhammad al-Baqir (as)', 'شهادة الإمام محمّد الباقر (ع)'],
+  [12, 9, "Day of 'Arafah", 'يوم عرفة'],
+  [12, 10, 'Eid al-Adha', 'عيد الأضحى'],
+  [12, 18, 'Eid al-Ghadeer', 'عيد الغدير الأغرّ'],
+  [12, 24, 'Day of Mubahalah', 'يوم المباهلة'],
+];
+
+export const Occasions = {
+  data: Object.freeze(
+    ROWS.map(([month, day, enText, text]) => new Occasion(text, enText, month, day)),
+  ),
+};

@@ -1,0 +1,156 @@
+import { appState } from '../app/app_state';
+import { NotificationSetting } from '../models/notification_setting';
+import { isPermissionRefused } from '../platform/permissions/permission_service';
+import { getPermissionService } from '../platform/permissions/permissions';
+import { getPreferences } from '../platform/preferences/preferences';
+import { getRatingService } from '../platform/rating/rating';
+import { runGroupNotificationsUpdater } from './group_notifications_hook';
+
+const KEYS = {
+  settings: 'settings',
+  themeId: 'ThemeId',
+  didChooseLanguage: 'DidChooseLanguage',
+  numberOfLaunches: 'NumberOfLaunches',
+  didAskForRating: 'DidAskForRating',
+  askedNotiPermission: 'AskedNotiPermission',
+  askedExactPermission: 'AskedExactPermission',
+  groupSize: 'GroupSize',
+  groupSayingId: 'GroupSayingId',
+  notificationSettings: 'notificationSettings',
+  hijriDateCorrection: 'HijriDateCorrection',
+  showInBothLanguages: 'ShowInBothLanguages',
+} as const;
+
+/** Entries of the settings list. */
+export const SettingsEntry = {
+  textSize: 0,
+  notificationHour: 1,
+  notificationMinute: 2,
+  dailyNotification: 3,
+} as const;
+export type SettingsIndex = (typeof SettingsEntry)[keyof typeof SettingsEntry];
+
+const DEFAULT_SETTINGS = ['s', '18', '0', 'on'] as const;
+const LAUNCHES_BEFORE_RATING = 7;
+const REMINDER_TIME = /^(\d+):(\d+)$/;
+
+/** A list of fewer than four entries keeps its first three and gets the defaults after them. */
+function repairSettings(stored: readonly string[] | undefined): string[] {
+  if (!stored) return [...DEFAULT_SETTINGS];
+  if (stored.length >= DEFAULT_SETTINGS.length) return [...stored];
+  return [
+    stored[0] ?? DEFAULT_SETTINGS[0],
+    stored[1] ?? DEFAULT_SETTINGS[1],
+    stored[2] ?? DEFAULT_SETTINGS[2],
+    DEFAULT_SETTINGS[3],
+  ];
+}
+
+function parseReminderTime(text: string): NotificationSetting | undefined {
+  const match = REMINDER_TIME.exec(text);
+  if (!match) return undefined;
+  return new NotificationSetting(Number(match[1]), Number(match[2]));
+}
+
+async function getInt(key: string, fallback: number): Promise<number> {
+  return (await getPreferences()).getInt(key) ?? fallback;
+}
+
+async function setInt(key: string, value: number): Promise<void> {
+  await (await getPreferences()).setInt(key, value);
+}
+
+async function getFlag(key: string): Promise<boolean> {
+  return (await getPreferences()).getBool(key) ?? false;
+}
+
+async function setFlag(key: string, value: boolean): Promise<void> {
+  await (await getPreferences()).setBool(key, value);
+}
+
+export const SettingsHelper = {
+  /** The settings list, repaired to four entries; also sets the values derived from it. */
+  async getAppSettings(): Promise<string[]> {
+    const prefs = await getPreferences();
+    const settings = repairSettings(prefs.getStringList(KEYS.settings));
+    // Written before the permission query so a setting saved meanwhile is not overwritten.
+    void prefs.setStringList(KEYS.settings, settings);
+    appState.textSizeIncrease = settings[SettingsEntry.textSize] === 's' ? 0 : 3;
+    const permission = await getPermissionService().notificationPermissionStatus();
+    appState.dailyNotificationOn =
+      !isPermissionRefused(permission) && settings[SettingsEntry.dailyNotification] === 'on';
+    return settings;
+  },
+
+  async saveAppSetting(index: SettingsIndex, value: string): Promise<void> {
+    const prefs = await getPreferences();
+    const settings = repairSettings(prefs.getStringList(KEYS.settings));
+    settings[index] = value;
+    await prefs.setStringList(KEYS.settings, settings);
+  },
+
+  getThemeId: (): Promise<number> => getInt(KEYS.themeId, 1),
+  saveThemeId: (id: number): Promise<void> => setInt(KEYS.themeId, id),
+
+  getDidChooseLanguage: (): Promise<boolean> => getFlag(KEYS.didChooseLanguage),
+  saveDidChooseLanguage: (): Promise<void> => setFlag(KEYS.didChooseLanguage, true),
+
+  getNumberOfLaunches: (): Promise<number> => getInt(KEYS.numberOfLaunches, 0),
+
+  /** Counts a start-up; the count stops at the number of launches the rating prompt waits for. */
+  async incrementNumberOfLaunches(): Promise<void> {
+    const prefs = await getPreferences();
+    const launches = prefs.getInt(KEYS.numberOfLaunches) ?? 0;
+    if (launches < LAUNCHES_BEFORE_RATING) await prefs.setInt(KEYS.numberOfLaunches, launches + 1);
+  },
+
+  getDidAskForRating: (): Promise<boolean> => getFlag(KEYS.didAskForRating),
+  saveDidAskForRating: (): Promise<void> => setFlag(KEYS.didAskForRating, true),
+
+  async shouldAskForRating(): Promise<boolean> {
+    const launches = await SettingsHelper.getNumberOfLaunches();
+    const asked = await SettingsHelper.getDidAskForRating();
+    return launches >= LAUNCHES_BEFORE_RATING && !asked;
+  },
+
+  /** Requests the rating prompt once per installation; asks again later while none is available. */
+  async askForRating(): Promise<void> {
+    if (!(await SettingsHelper.shouldAskForRating())) return;
+    const rating = getRatingService();
+    if (!(await rating.isAvailable())) return;
+    void rating.requestReview();
+    void SettingsHelper.saveDidAskForRating();
+  },
+
+  getAskedNotiPermission: (): Promise<boolean> => getFlag(KEYS.askedNotiPermission),
+  saveAskedNotiPermission: (): Promise<void> => setFlag(KEYS.askedNotiPermission, true),
+
+  getAskedExactPermission: (): Promise<boolean> => getFlag(KEYS.askedExactPermission),
+  saveAskedExactPermission: (): Promise<void> => setFlag(KEYS.askedExactPermission, true),
+
+  getGroupSize: (): Promise<number> => getInt(KEYS.groupSize, 3),
+  saveGroupSize: (size: number): Promise<void> => setInt(KEYS.groupSize, size),
+
+  getCurrentGroupSayingId: (): Promise<number> => getInt(KEYS.groupSayingId, 0),
+  saveCurrentGroupSayingId: (id: number): Promise<void> => setInt(KEYS.groupSayingId, id),
+
+  /** The saved reminder times in order; an entry that is not hour:minute is skipped. */
+  async getGroupNotificationSettings(): Promise<NotificationSetting[]> {
+    const stored = (await getPreferences()).getStringList(KEYS.notificationSettings) ?? [];
+    return stored.flatMap((text) => parseReminderTime(text) ?? []);
+  },
+
+  /** Resolves once the times are persisted and the reminders have been rescheduled. */
+  async saveGroupNotificationSettings(settings: NotificationSetting[]): Promise<void> {
+    const texts = settings.map(({ hour, minute }) => `${hour}:${minute}`);
+    await (await getPreferences()).setStringList(KEYS.notificationSettings, texts);
+    await runGroupNotificationsUpdater(settings);
+  },
+
+  getHijriDateCorrection: (): Promise<number> => getInt(KEYS.hijriDateCorrection, 0),
+  saveHijriDateCorrection: (days: number): Promise<void> => setInt(KEYS.hijriDateCorrection, days),
+
+  getShowInBothLanguages: (): Promise<boolean> => getFlag(KEYS.showInBothLanguages),
+  saveShowInBothLanguages: (show: boolean): Promise<void> =>
+    setFlag(KEYS.showInBothLanguages, show),
+};
