@@ -1,0 +1,103 @@
+// Puts the collection asset in place and opens it. The working copy lives in the origin-private
+// file system under the asset's version, so a phone pays for the copy only when a new version
+// arrives; where that file system is unavailable the fetched bytes are opened in memory.
+import type { SqliteDatabase } from './sqlite_engine';
+
+export const DATABASE_ASSET = 'assets/tevan.db';
+export const VERSION_ASSET = 'assets/tevan.version.json';
+
+const FAILURE = 'The collection could not be opened: ';
+
+/** The origin-private file pool that keeps the working copy between runs. */
+export interface CopyPool {
+  fileNames(): string[];
+  /** Writes a database under `name` from the chunks `next` yields until it yields undefined. */
+  importDb(name: string, next: () => Promise<Uint8Array | undefined>): Promise<unknown>;
+  unlink(name: string): void;
+  openReadOnly(name: string): Promise<SqliteDatabase>;
+}
+
+export interface OpenerDependencies {
+  fetch(url: string, init: RequestInit): Promise<Response>;
+  /** Rejects where the origin-private file system is missing or the pool cannot be installed. */
+  installPool(): Promise<CopyPool>;
+  openFromBytes(bytes: Uint8Array): Promise<SqliteDatabase>;
+}
+
+/** A failure whose message already says which step failed. */
+class OpeningError extends Error {}
+
+/** Opens the collection whose assets lie under `baseUrl` (absolute). */
+export async function openCollection(
+  baseUrl: string,
+  dependencies: OpenerDependencies,
+): Promise<SqliteDatabase> {
+  const assets = new AssetFetcher(baseUrl, dependencies.fetch);
+  const pool = await dependencies.installPool().catch(() => undefined);
+  if (pool) return openWorkingCopy(pool, assets);
+  const response = await assets.fetch(DATABASE_ASSET);
+  const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer());
+  return step(`opening ${DATABASE_ASSET}`, () => dependencies.openFromBytes(new Uint8Array(bytes)));
+}
+
+async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<SqliteDatabase> {
+  const name = `/tevan-${await assets.fetchVersion()}.db`;
+  if (!pool.fileNames().includes(name)) {
+    // Only one version is ever kept: the old copy goes before the new one needs the space.
+    for (const old of pool.fileNames()) pool.unlink(old);
+    const response = await assets.fetch(DATABASE_ASSET);
+    await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
+      pool.importDb(name, chunksOf(response)),
+    );
+  }
+  return step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
+}
+
+class AssetFetcher {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fetcher: OpenerDependencies['fetch'],
+  ) {}
+
+  async fetch(asset: string): Promise<Response> {
+    const url = new URL(asset, this.baseUrl).href;
+    // The asset URLs never change between versions, so a cached answer must be revalidated.
+    const response = await step(`fetching ${asset}`, () =>
+      this.fetcher(url, { cache: 'no-cache' }),
+    );
+    if (!response.ok) {
+      throw new OpeningError(`${FAILURE}fetching ${asset} failed with HTTP ${response.status}`);
+    }
+    return response;
+  }
+
+  async fetchVersion(): Promise<string> {
+    const response = await this.fetch(VERSION_ASSET);
+    const content: unknown = await step(`reading ${VERSION_ASSET}`, () => response.json());
+    const version = (content as { version?: unknown } | null)?.version;
+    // The version becomes part of a file name, so it must stay a plain name.
+    if (typeof version !== 'string' || !/^[\w.-]+$/.test(version)) {
+      throw new OpeningError(`${FAILURE}${VERSION_ASSET} holds no valid version`);
+    }
+    return version;
+  }
+}
+
+function chunksOf(response: Response): () => Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  return async () => {
+    if (!reader) return undefined;
+    const chunk = await step(`reading ${DATABASE_ASSET}`, () => reader.read());
+    return chunk.done ? undefined : chunk.value;
+  };
+}
+
+async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    if (error instanceof OpeningError) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new OpeningError(`${FAILURE}${what} failed: ${reason}`, { cause: error });
+  }
+}

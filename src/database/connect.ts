@@ -1,0 +1,38 @@
+// The app's connection to the collection: statements go to the database worker, which is only
+// started by the first statement, so nothing touches the database while the app starts.
+import { wrap, type Endpoint, type Remote } from 'comlink';
+import type { CollectionWorker } from './collection_worker';
+import type { SqlConnection } from './connection';
+
+export interface WorkerSetup {
+  startWorker(): Endpoint;
+  /** The absolute URL that the app's assets lie under. */
+  baseUrl(): string;
+}
+
+const browserSetup: WorkerSetup = {
+  startWorker: () => new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' }),
+  baseUrl: () => new URL(import.meta.env.BASE_URL, document.baseURI).href,
+};
+
+export function connect(setup: WorkerSetup = browserSetup): SqlConnection {
+  let remote: Promise<Remote<CollectionWorker>> | undefined;
+  return {
+    async select(sql, params = []) {
+      remote ??= startCollectionWorker(setup);
+      return (await remote).select(sql, [...params]);
+    },
+  };
+}
+
+function startCollectionWorker(setup: WorkerSetup): Promise<Remote<CollectionWorker>> {
+  const endpoint = setup.startWorker();
+  // A worker whose script cannot load never answers; without this every statement would hang.
+  const failedToStart = new Promise<never>((_, reject) => {
+    endpoint.addEventListener('error', () => {
+      reject(new Error('The collection could not be opened: the database worker did not start'));
+    });
+  });
+  const RemoteCollectionWorker = wrap<typeof CollectionWorker>(endpoint);
+  return Promise.race([new RemoteCollectionWorker(setup.baseUrl()), failedToStart]);
+}

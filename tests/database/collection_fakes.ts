@@ -1,0 +1,79 @@
+// A fake asset server and a fake origin-private pool for the collection opener, and small real
+// database images whose one row tells which image was opened.
+import type { CopyPool } from '../../src/database/collection_opener';
+import {
+  createMemoryDatabase,
+  exportDatabase,
+  openDatabaseFromBytes,
+} from '../../src/database/sqlite_engine';
+
+export const BASE_URL = 'https://app.test/lumaro/';
+export const DATABASE_URL = `${BASE_URL}assets/tevan.db`;
+export const VERSION_URL = `${BASE_URL}assets/tevan.version.json`;
+
+export async function databaseImage(word: string): Promise<Uint8Array<ArrayBuffer>> {
+  const database = await createMemoryDatabase();
+  database.exec(`CREATE TABLE Probe (word TEXT); INSERT INTO Probe VALUES ('${word}');`);
+  const bytes = new Uint8Array(await exportDatabase(database));
+  database.close();
+  return bytes;
+}
+
+export const versionFile = (version: string) => JSON.stringify({ version, collectionVersion: '1' });
+
+type Answer =
+  Uint8Array<ArrayBuffer> | string | number | Error | (() => Response | Promise<Response>);
+
+/** Answers each URL with bytes, a text, an HTTP status, a network error or a made response. */
+export class FakeServer {
+  readonly requests: string[] = [];
+
+  constructor(private readonly answers: Record<string, Answer>) {}
+
+  set(url: string, answer: Answer): void {
+    this.answers[url] = answer;
+  }
+
+  readonly fetch = async (url: string): Promise<Response> => {
+    this.requests.push(url);
+    const answer = this.answers[url] ?? 404;
+    if (answer instanceof Error) throw answer;
+    if (typeof answer === 'function') return answer();
+    if (typeof answer === 'number') return new Response('not here', { status: answer });
+    return new Response(answer, { status: 200 });
+  };
+}
+
+/** Keeps files in memory; opening one really opens its bytes. */
+export class FakePool implements CopyPool {
+  readonly files = new Map<string, Uint8Array>();
+  readonly imported: string[] = [];
+
+  fileNames(): string[] {
+    return [...this.files.keys()];
+  }
+
+  async importDb(name: string, next: () => Promise<Uint8Array | undefined>): Promise<number> {
+    const chunks: Uint8Array[] = [];
+    for (let chunk = await next(); chunk; chunk = await next()) chunks.push(chunk);
+    const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.byteLength, 0));
+    let offset = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    this.files.set(name, bytes);
+    this.imported.push(name);
+    return bytes.byteLength;
+  }
+
+  unlink(name: string): void {
+    this.files.delete(name);
+  }
+
+  openReadOnly(name: string) {
+    const bytes = this.files.get(name);
+    if (!bytes) throw new Error(`no file ${name}`);
+    return openDatabaseFromBytes(bytes);
+  }
+}

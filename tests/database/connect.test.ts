@@ -1,0 +1,75 @@
+// The connection and the worker's side over a real message channel; Node has no origin-private
+// file system, so the worker opens the asset in memory.
+import { expose, type Endpoint } from 'comlink';
+import { afterEach, expect, test, vi } from 'vitest';
+import { CollectionWorker } from '../../src/database/collection_worker';
+import { connect } from '../../src/database/connect';
+import { BASE_URL, DATABASE_URL, databaseImage, FakeServer } from './collection_fakes';
+
+const channels: MessageChannel[] = [];
+
+afterEach(() => {
+  for (const channel of channels.splice(0)) channel.port1.close();
+  vi.unstubAllGlobals();
+});
+
+function workerOverChannel(): Endpoint {
+  const channel = new MessageChannel();
+  channels.push(channel);
+  expose(CollectionWorker, channel.port2);
+  return channel.port1;
+}
+
+test('the worker starts with the first statement and answers statements in order', async () => {
+  const server = new FakeServer({ [DATABASE_URL]: await databaseImage('asset') });
+  vi.stubGlobal('fetch', server.fetch);
+  let started = 0;
+  const connection = connect({
+    startWorker: () => {
+      started += 1;
+      return workerOverChannel();
+    },
+    baseUrl: () => BASE_URL,
+  });
+  expect(started).toBe(0);
+
+  const finished: unknown[] = [];
+  await Promise.all(
+    ['one', 'two', 'three'].map((suffix) =>
+      connection
+        .select(`SELECT word || ? AS w FROM Probe`, [` ${suffix}`])
+        .then((rows) => finished.push(rows[0]?.w)),
+    ),
+  );
+
+  expect(finished).toEqual(['asset one', 'asset two', 'asset three']);
+  expect(started).toBe(1);
+  expect(server.requests).toEqual([DATABASE_URL]);
+});
+
+test('a failed opening reaches the caller with its message, for every statement', async () => {
+  vi.stubGlobal('fetch', new FakeServer({}).fetch);
+  const connection = connect({ startWorker: workerOverChannel, baseUrl: () => BASE_URL });
+  const message =
+    'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404';
+
+  await expect(connection.select('SELECT 1')).rejects.toThrow(message);
+  await expect(connection.select('SELECT 1')).rejects.toThrow(message);
+});
+
+test('a worker that cannot start fails the statements instead of leaving them waiting', async () => {
+  const worker = new EventTarget();
+  const connection = connect({
+    startWorker: () => Object.assign(worker, { postMessage: () => {} }),
+    baseUrl: () => BASE_URL,
+  });
+
+  const statements = [connection.select('SELECT 1'), connection.select('SELECT 2')];
+  worker.dispatchEvent(new Event('error'));
+
+  for (const statement of statements) {
+    await expect(statement).rejects.toThrow(
+      'The collection could not be opened: the database worker did not start',
+    );
+  }
+});
