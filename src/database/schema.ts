@@ -71,8 +71,39 @@ CREATE INDEX Topic_category ON Topic (category_id);
 CREATE INDEX Source_book ON Source (book_id);
 CREATE INDEX Saying_sayer ON Saying (sayer_id);
 CREATE INDEX Saying_source ON Saying (source_id);
+-- Covers the English count and the "has English text" subqueries (books, topic links), which
+-- would otherwise read every saying's text.
+CREATE INDEX Saying_translated ON Saying (source_id) WHERE enDisplayText IS NOT NULL;
 `;
 
 /** Names of the trigram search tables, one per searched column group. */
 export const SAYING_SEARCH_TABLE = 'SayingSearch';
 export const TOPIC_SEARCH_TABLE = 'TopicSearch';
+
+// Trigram indexes over the searched columns, read from their tables (external content), used as
+// a pre-filter of the LIKE conditions, which still decide the result. detail=none: the LIKE
+// pre-filter needs no positions, and it keeps the index at a fifth of the size of detail=full
+// for the same query times.
+export const SEARCH_TABLES = `
+CREATE VIRTUAL TABLE ${SAYING_SEARCH_TABLE} USING fts5(
+  searchText, enDisplayText,
+  content='Saying', content_rowid='id', tokenize='trigram', detail=none
+);
+CREATE VIRTUAL TABLE ${TOPIC_SEARCH_TABLE} USING fts5(
+  searchText, enSearchText,
+  content='Topic', content_rowid='id', tokenize='trigram', detail=none
+);
+`;
+
+/**
+ * Fills the search tables from their content tables. Merging is left to one final 'optimize',
+ * which leaves a single segment each and costs less than merging along the way.
+ */
+export const FILL_SEARCH_TABLES = [SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE]
+  .map(
+    (table) => `
+INSERT INTO ${table}(${table}, rank) VALUES ('automerge', 0);
+INSERT INTO ${table}(${table}) VALUES ('rebuild');
+INSERT INTO ${table}(${table}) VALUES ('optimize');`,
+  )
+  .join('\n');

@@ -1,0 +1,35 @@
+import type { RowReader } from '../models/row_readers';
+import type { SqlConnection, SqlParam } from './connection';
+
+/** The database object: runs SELECT text with bound values over one connection. */
+export class AppDatabase {
+  constructor(private readonly connection: SqlConnection) {}
+
+  /** Every row, in the order the statement gives them. */
+  async selectAll<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T[]> {
+    const rows = await this.connection.select(sql, params);
+    return rows.map(read);
+  }
+
+  /** The single row of the statement; any other number of rows is an error. */
+  async selectOne<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T> {
+    const rows = await this.connection.select(sql, params);
+    const [row] = rows;
+    if (rows.length !== 1 || !row) {
+      throw new Error(`Expected exactly one row, got ${rows.length}: ${sql}`);
+    }
+    return read(row);
+  }
+
+  /** The row of the statement, or undefined when there is none; more than one is an error. */
+  async selectOptional<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    read: RowReader<T>,
+  ): Promise<T | undefined> {
+    const rows = await this.connection.select(sql, params);
+    if (rows.length > 1) throw new Error(`Expected at most one row, got ${rows.length}: ${sql}`);
+    const [row] = rows;
+    return row && read(row);
+  }
+}

@@ -1,0 +1,86 @@
+// Pieces of the SELECT statements that DatabaseHelper builds. Every value a statement needs is
+// bound to a `?`; only column names and ids the app produced itself become part of the text.
+import { isEnglish } from '../app/app_state';
+import type { SqlParam } from '../database/connection';
+
+/** The columns a statement reads, chosen by the language current when it is built. */
+export interface LanguageColumns {
+  english: boolean;
+  /** Saying text that is shown, sorted and compared. */
+  display: 'enDisplayText' | 'displayText';
+  /** Saying column that search words are matched against. */
+  search: 'enDisplayText' | 'searchText';
+  /** Name that categories and topics are sorted by. */
+  name: 'enName' | 'name';
+  /** Saying count that hides empty categories and topics. */
+  count: 'enNumOfSayings' | 'numOfSayings';
+  /** Topic column that topic search words are matched against. */
+  topicSearch: 'enSearchText' | 'searchText';
+}
+
+export function languageColumns(): LanguageColumns {
+  const english = isEnglish();
+  return english
+    ? {
+        english,
+        display: 'enDisplayText',
+        search: 'enDisplayText',
+        name: 'enName',
+        count: 'enNumOfSayings',
+        topicSearch: 'enSearchText',
+      }
+    : {
+        english,
+        display: 'displayText',
+        search: 'searchText',
+        name: 'name',
+        count: 'numOfSayings',
+        topicSearch: 'searchText',
+      };
+}
+
+/** Conditions joined by AND, with the values of their placeholders in order. */
+export class Conditions {
+  private readonly clauses: string[] = [];
+  readonly params: SqlParam[] = [];
+
+  add(clause: string, ...params: SqlParam[]): this {
+    this.clauses.push(clause);
+    this.params.push(...params);
+    return this;
+  }
+
+  get sql(): string {
+    return this.clauses.join(' AND ');
+  }
+}
+
+export const SAYER_FILTER = 'sayer_id = ?';
+export const BOOK_FILTER = 'source_id IN (SELECT id from Source WHERE book_id = ?)';
+export const TOPIC_FILTER = 'id IN (SELECT saying_id from Say_Top WHERE topic_id = ?)';
+export const ENGLISH_GUARD = 'enDisplayText IS NOT NULL';
+
+export const pageClause = (display: string) =>
+  ` ORDER BY ${display} COLLATE NOCASE LIMIT ? OFFSET ?`;
+
+/** One end of the display order: the first saying, or the last one. */
+export type End = 'first' | 'last';
+
+export const endClause = (display: string, end: End) =>
+  ` ORDER BY ${display} COLLATE NOCASE${end === 'last' ? ' DESC' : ''} LIMIT 1`;
+
+/**
+ * The sayings between the current text and one end: next looks for the first after it, previous
+ * for the last before it. Equal texts are neither.
+ */
+export const towardsEnd = (display: string, end: End) =>
+  `${display} ${end === 'last' ? '<' : '>'} ?`;
+
+/** The decimal id list of an IN clause; the ids are integers the app parsed or computed. */
+export const idList = (ids: readonly number[]) => ids.join(', ');
+
+/** A LIKE pattern finding the word anywhere; '%' and '_' in the word stay wildcards. */
+export const containsPattern = (word: string) => `%${word}%`;
+
+/** A trigram index can only narrow a pattern with three non-wildcard characters in a row. */
+export const hasTrigram = (word: string) => /[^%_]{3}/u.test(word);

@@ -1,0 +1,572 @@
+// Every SQL statement of the app. Statements are built for the language current at the call;
+// user words and compared texts are always bound, never part of the statement text.
+import { registry } from '../app/registry';
+import { AppDatabase } from '../database/app_database';
+import { connect } from '../database/connect';
+import { SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE } from '../database/schema';
+import type { Book } from '../models/book';
+import type { Category } from '../models/category';
+import {
+  bookMapper,
+  categoryMapper,
+  countMapper,
+  sayerMapper,
+  sayingMapper,
+  sourceMapper,
+  topicMapper,
+  topicRelMapper,
+} from '../models/row_readers';
+import type { Saying } from '../models/saying';
+import type { Sayer } from '../models/sayer';
+import type { Source } from '../models/source';
+import type { Topic } from '../models/topic';
+import type { TopicRel } from '../models/topic_relationship';
+import { dailySayingNumber, daysSinceStart } from './db_daily_saying';
+import {
+  BOOK_FILTER,
+  Conditions,
+  ENGLISH_GUARD,
+  SAYER_FILTER,
+  TOPIC_FILTER,
+  containsPattern,
+  endClause,
+  hasTrigram,
+  idList,
+  languageColumns,
+  pageClause,
+  towardsEnd,
+  type End,
+  type LanguageColumns,
+} from './db_fragments';
+import { searchWords } from './search_normalisation';
+import { SettingsHelper } from './settings_helper';
+
+const TOPIC_SEARCH_PAGE_SIZE = 20;
+const DECIMAL_ID = /^\d+$/;
+
+/** Pairs must share at least this many sayings to be among the strongest relationships. */
+const TOP_RELATIONSHIP_THRESHOLD = { en: 5, ar: 10 } as const;
+
+const SAYING_COLUMNS = 'id, displayText, searchText, sayer_id, source_id, type, enDisplayText';
+const TOPIC_COLUMNS =
+  'id, category_id, name, searchText, numOfSayings, enName, enSearchText, enNumOfSayings, enExplanation';
+const BOOK_COLUMNS =
+  'id, name, author, enName, enAuthor, link, publisher, print, print_year, print_year_type';
+
+export interface DatabaseHelperOptions {
+  /** Narrow word and topic searches through the trigram search tables first; same results. */
+  useSearchIndex: boolean;
+}
+
+/** The favourites' saying ids; an entry that is not a decimal id names no saying. */
+function favoriteIds(favourites: readonly string[]): number[] {
+  return favourites
+    .filter((entry) => DECIMAL_ID.test(entry))
+    .map(Number)
+    .filter(Number.isSafeInteger);
+}
+
+function addReferenceFilters(where: Conditions, sayer?: Sayer, book?: Book): void {
+  if (sayer) where.add(SAYER_FILTER, sayer.id);
+  if (book) where.add(BOOK_FILTER, book.id);
+}
+
+/** `count` distinct saying numbers from 1 to `max`, uniformly drawn, in the order drawn. */
+function drawSayingNumbers(count: number, max: number): number[] {
+  const drawn = new Set<number>();
+  while (drawn.size < count) drawn.add(1 + Math.floor(Math.random() * max));
+  return [...drawn];
+}
+
+export class DatabaseHelper {
+  private static shared: DatabaseHelper | undefined;
+
+  static get instance(): DatabaseHelper {
+    DatabaseHelper.shared ??= new DatabaseHelper();
+    return DatabaseHelper.shared;
+  }
+
+  constructor(private readonly options: DatabaseHelperOptions = { useSearchIndex: true }) {}
+
+  getDB(): AppDatabase {
+    return (
+      registry.find(AppDatabase) ??
+      registry.put(AppDatabase, new AppDatabase(connect()), { permanent: true })
+    );
+  }
+
+  // Sayings
+
+  async getSayingById(id: number): Promise<Saying | undefined> {
+    const saying = await this.getDB().selectOptional(
+      'SELECT * FROM Saying WHERE id = ?',
+      [id],
+      sayingMapper,
+    );
+    await saying?.setObjs();
+    return saying;
+  }
+
+  /** The saying of `now`'s local day. */
+  async getDailySaying(now = new Date()): Promise<Saying | undefined> {
+    const { english } = languageColumns();
+    const count = await this.getNumberOfSayings();
+    return this.getSayingById(dailySayingNumber(daysSinceStart(now, english), count));
+  }
+
+  countSayingsByTopicAndSayerAndBook(topic: Topic, sayer?: Sayer, book?: Book): Promise<number> {
+    const where = this.topicSayingConditions(languageColumns(), topic, sayer, book);
+    return this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM Saying, Say_Top WHERE ${where.sql}`,
+      where.params,
+      countMapper,
+    );
+  }
+
+  getSayingsByTopicAndSayerAndBook(
+    topic: Topic,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    offset: number,
+    limit: number,
+  ): Promise<Saying[]> {
+    const columns = languageColumns();
+    const where = this.topicSayingConditions(columns, topic, sayer, book);
+    return this.getDB().selectAll(
+      `SELECT ${SAYING_COLUMNS} FROM Saying, Say_Top WHERE ${where.sql}${pageClause(columns.display)}`,
+      [...where.params, limit, offset],
+      sayingMapper,
+    );
+  }
+
+  countSearchSayings(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+  ): Promise<number> {
+    const where = this.searchConditions(languageColumns(), text, sayer, book, topics);
+    return this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM Saying WHERE ${where.sql}`,
+      where.params,
+      countMapper,
+    );
+  }
+
+  searchSayings(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+    offset: number,
+    limit: number,
+  ): Promise<Saying[]> {
+    const columns = languageColumns();
+    const where = this.searchConditions(columns, text, sayer, book, topics);
+    return this.getDB().selectAll(
+      `SELECT * FROM Saying WHERE ${where.sql}${pageClause(columns.display)}`,
+      [...where.params, limit, offset],
+      sayingMapper,
+    );
+  }
+
+  getFirstSearchSaying(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+  ): Promise<Saying | undefined> {
+    return this.searchSayingAtEnd(text, sayer, book, topics, 'first');
+  }
+
+  getLastSearchSaying(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+  ): Promise<Saying | undefined> {
+    return this.searchSayingAtEnd(text, sayer, book, topics, 'last');
+  }
+
+  /** The result before `currentText` in display order; from the first, the last one. */
+  async getPreviousSearchSaying(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+    currentText: string,
+  ): Promise<Saying | undefined> {
+    return (
+      (await this.searchSayingAtEnd(text, sayer, book, topics, 'last', currentText)) ??
+      this.getLastSearchSaying(text, sayer, book, topics)
+    );
+  }
+
+  /** The result after `currentText` in display order; from the last, the first one. */
+  async getNextSearchSaying(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+    currentText: string,
+  ): Promise<Saying | undefined> {
+    return (
+      (await this.searchSayingAtEnd(text, sayer, book, topics, 'first', currentText)) ??
+      this.getFirstSearchSaying(text, sayer, book, topics)
+    );
+  }
+
+  async countFavoriteSayings(
+    favourites: readonly string[],
+    sayer?: Sayer,
+    book?: Book,
+  ): Promise<number> {
+    const ids = favoriteIds(favourites);
+    if (ids.length === 0) return 0;
+    const where = this.favoriteConditions(languageColumns(), ids, sayer, book);
+    return this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM Saying WHERE ${where.sql}`,
+      where.params,
+      countMapper,
+    );
+  }
+
+  async getFavoriteSayings(
+    favourites: readonly string[],
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    offset: number,
+    limit: number,
+  ): Promise<Saying[]> {
+    const ids = favoriteIds(favourites);
+    if (ids.length === 0) return [];
+    const columns = languageColumns();
+    const where = this.favoriteConditions(columns, ids, sayer, book);
+    return this.getDB().selectAll(
+      `SELECT * FROM Saying WHERE ${where.sql}${pageClause(columns.display)}`,
+      [...where.params, limit, offset],
+      sayingMapper,
+    );
+  }
+
+  getFirstFavoriteSaying(
+    favourites: readonly string[],
+    sayer?: Sayer,
+    book?: Book,
+  ): Promise<Saying | undefined> {
+    return this.favoriteSayingAtEnd(favourites, sayer, book, 'first');
+  }
+
+  getLastFavoriteSaying(
+    favourites: readonly string[],
+    sayer?: Sayer,
+    book?: Book,
+  ): Promise<Saying | undefined> {
+    return this.favoriteSayingAtEnd(favourites, sayer, book, 'last');
+  }
+
+  async getPreviousFavoriteSaying(
+    favourites: readonly string[],
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    currentText: string,
+  ): Promise<Saying | undefined> {
+    return (
+      (await this.favoriteSayingAtEnd(favourites, sayer, book, 'last', currentText)) ??
+      this.getLastFavoriteSaying(favourites, sayer, book)
+    );
+  }
+
+  async getNextFavoriteSaying(
+    favourites: readonly string[],
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    currentText: string,
+  ): Promise<Saying | undefined> {
+    return (
+      (await this.favoriteSayingAtEnd(favourites, sayer, book, 'first', currentText)) ??
+      this.getFirstFavoriteSaying(favourites, sayer, book)
+    );
+  }
+
+  /** The daily group: the sayings after the stored position, as many as the group size. */
+  async getGroup(): Promise<Saying[]> {
+    const position = await SettingsHelper.getCurrentGroupSayingId();
+    const size = await SettingsHelper.getGroupSize();
+    const ids = Array.from({ length: size }, (_, i) => position + 1 + i);
+    const { display } = languageColumns();
+    return this.getDB().selectAll(
+      `SELECT * FROM Saying WHERE ${display} IS NOT NULL AND id IN (${idList(ids)})`,
+      [],
+      sayingMapper,
+    );
+  }
+
+  /** `n` different sayings in random order; all of them when there are no more than `n`. */
+  async getRandomSayings(n: number): Promise<Saying[]> {
+    const { display } = languageColumns();
+    const available = await this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM Saying WHERE ${display} IS NOT NULL`,
+      [],
+      countMapper,
+    );
+    const ids = drawSayingNumbers(Math.min(n, available), available);
+    if (ids.length === 0) return [];
+    const sayings = await this.getDB().selectAll(
+      `SELECT * FROM Saying WHERE id IN (${idList(ids)})`,
+      [],
+      sayingMapper,
+    );
+    const drawOrder = new Map(ids.map((id, index) => [id, index]));
+    return sayings.sort((a, b) => (drawOrder.get(a.id) ?? 0) - (drawOrder.get(b.id) ?? 0));
+  }
+
+  getNumberOfSayings(): Promise<number> {
+    const { english } = languageColumns();
+    return this.count(
+      english
+        ? `SELECT COUNT(*) AS c FROM Saying WHERE ${ENGLISH_GUARD}`
+        : 'SELECT COUNT(*) AS c FROM Saying',
+    );
+  }
+
+  getNumberOfSayingsArabic(): Promise<number> {
+    return this.count('SELECT COUNT(*) AS c FROM Saying WHERE displayText IS NOT NULL');
+  }
+
+  getNumberOfSayingsEnglish(): Promise<number> {
+    return this.count(`SELECT COUNT(*) AS c FROM Saying WHERE ${ENGLISH_GUARD}`);
+  }
+
+  // Topics and references
+
+  getCategories(): Promise<Category[]> {
+    const { name, count } = languageColumns();
+    return this.getDB().selectAll(
+      `SELECT * FROM Category WHERE ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      [],
+      categoryMapper,
+    );
+  }
+
+  getTopicsByCategory(category: Category): Promise<Topic[]> {
+    const { name, count } = languageColumns();
+    return this.getDB().selectAll(
+      `SELECT * FROM Topic WHERE category_id = ? AND ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      [category.id],
+      topicMapper,
+    );
+  }
+
+  getTopicById(id: number): Promise<Topic | undefined> {
+    return this.getDB().selectOptional('SELECT * FROM Topic WHERE id = ?', [id], topicMapper);
+  }
+
+  /** All topics of a saying, even those hidden from browsing, in name order. */
+  getTopicsForSaying(sayingId: number): Promise<Topic[]> {
+    const { name } = languageColumns();
+    return this.getDB().selectAll(
+      `SELECT ${TOPIC_COLUMNS} FROM Topic, Say_Top WHERE id = topic_id AND saying_id = ? ORDER BY ${name} COLLATE NOCASE ASC`,
+      [sayingId],
+      topicMapper,
+    );
+  }
+
+  getAllTopics(): Promise<Topic[]> {
+    const { name, count } = languageColumns();
+    return this.getDB().selectAll(
+      `SELECT * FROM Topic WHERE ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      [],
+      topicMapper,
+    );
+  }
+
+  getAllSayers(): Promise<Sayer[]> {
+    return this.getDB().selectAll('SELECT * FROM Sayer ORDER BY id ASC', [], sayerMapper);
+  }
+
+  /** In English only the books that some translated saying comes from. */
+  getAllBooks(): Promise<Book[]> {
+    const sql = languageColumns().english
+      ? `SELECT * FROM Book WHERE id IN (SELECT book_id FROM Source WHERE id IN (SELECT source_id FROM Saying WHERE ${ENGLISH_GUARD})) ORDER BY enName COLLATE NOCASE ASC`
+      : 'SELECT * FROM Book ORDER BY name ASC';
+    return this.getDB().selectAll(sql, [], bookMapper);
+  }
+
+  getSayerById(id: number): Promise<Sayer | undefined> {
+    return this.getDB().selectOptional('SELECT * FROM Sayer WHERE id = ?', [id], sayerMapper);
+  }
+
+  getSourceById(id: number): Promise<Source | undefined> {
+    return this.getDB().selectOptional('SELECT * FROM Source WHERE id = ?', [id], sourceMapper);
+  }
+
+  /** The book with the details of one volume; fails when the volume has no BookLink row. */
+  getBook(bookId: number, part: number): Promise<Book> {
+    return this.getDB().selectOne(
+      `SELECT ${BOOK_COLUMNS} FROM Book, BookLink WHERE id = book_id AND id = ? AND part = ?`,
+      [bookId, part],
+      bookMapper,
+    );
+  }
+
+  countSearchTopics(text: string): Promise<number> {
+    const where = this.topicSearchConditions(languageColumns(), text);
+    return this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM Topic WHERE ${where.sql}`,
+      where.params,
+      countMapper,
+    );
+  }
+
+  /** One page of 20 topics whose name holds every word. */
+  searchTopics(text: string, offset: number): Promise<Topic[]> {
+    const columns = languageColumns();
+    const where = this.topicSearchConditions(columns, text);
+    return this.getDB().selectAll(
+      `SELECT * FROM Topic WHERE ${where.sql} ORDER BY ${columns.name} COLLATE NOCASE LIMIT ? OFFSET ?`,
+      [...where.params, TOPIC_SEARCH_PAGE_SIZE, offset],
+      topicMapper,
+    );
+  }
+
+  /** The topics that share sayings with `topic`, the most shared first. */
+  getTopicRelationshipsByTopic(topic: Topic): Promise<TopicRel[]> {
+    const { display } = languageColumns();
+    return this.resolvedRelationships(
+      'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
+        'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
+        'ON ST1.saying_id = ST2.saying_id AND ST1.topic_id != ST2.topic_id ' +
+        `WHERE ST1.topic_id = ? AND ST1.saying_id IN (SELECT id from Saying WHERE ${display} IS NOT NULL) ` +
+        'GROUP BY ST1.topic_id, ST2.topic_id ORDER BY relCount DESC',
+      [topic.id],
+    );
+  }
+
+  /** Every pair of topics sharing enough sayings, each pair once, the most shared first. */
+  getTopTopicRelationships(): Promise<TopicRel[]> {
+    const { english, display } = languageColumns();
+    return this.resolvedRelationships(
+      'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
+        'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
+        'ON ST1.saying_id = ST2.saying_id AND ST1.topic_id < ST2.topic_id ' +
+        `WHERE ST1.saying_id IN (SELECT id from Saying WHERE ${display} IS NOT NULL) ` +
+        'GROUP BY ST1.topic_id, ST2.topic_id HAVING relCount >= ? ORDER BY relCount DESC',
+      [TOP_RELATIONSHIP_THRESHOLD[english ? 'en' : 'ar']],
+    );
+  }
+
+  // Statement parts
+
+  private count(sql: string): Promise<number> {
+    return this.getDB().selectOne(sql, [], countMapper);
+  }
+
+  /** The saying at one end of the display order; with a current text, the nearest beyond it. */
+  private sayingAtEnd(
+    columns: LanguageColumns,
+    where: Conditions,
+    end: End,
+    currentText: string | undefined,
+  ): Promise<Saying | undefined> {
+    if (currentText !== undefined) where.add(towardsEnd(columns.display, end), currentText);
+    return this.getDB().selectOptional(
+      `SELECT * FROM Saying WHERE ${where.sql}${endClause(columns.display, end)}`,
+      where.params,
+      sayingMapper,
+    );
+  }
+
+  private searchSayingAtEnd(
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+    end: End,
+    currentText?: string,
+  ): Promise<Saying | undefined> {
+    const columns = languageColumns();
+    const where = this.searchConditions(columns, text, sayer, book, topics);
+    return this.sayingAtEnd(columns, where, end, currentText);
+  }
+
+  private async favoriteSayingAtEnd(
+    favourites: readonly string[],
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    end: End,
+    currentText?: string,
+  ): Promise<Saying | undefined> {
+    const ids = favoriteIds(favourites);
+    if (ids.length === 0) return undefined;
+    const columns = languageColumns();
+    const where = this.favoriteConditions(columns, ids, sayer, book);
+    return this.sayingAtEnd(columns, where, end, currentText);
+  }
+
+  private topicSayingConditions(
+    columns: LanguageColumns,
+    topic: Topic,
+    sayer?: Sayer,
+    book?: Book,
+  ): Conditions {
+    const where = new Conditions().add('id = saying_id').add('topic_id = ?', topic.id);
+    addReferenceFilters(where, sayer, book);
+    if (columns.english) where.add(ENGLISH_GUARD);
+    return where;
+  }
+
+  /**
+   * One LIKE per word. With the search index, the words it can narrow are first looked up in
+   * the trigram table, all in one subquery; the LIKE conditions still decide the result.
+   */
+  private wordConditions(column: string, text: string, searchTable: string): Conditions {
+    const patterns = searchWords(text).map(containsPattern);
+    const where = new Conditions();
+    const indexed = this.options.useSearchIndex ? patterns.filter(hasTrigram) : [];
+    if (indexed.length > 0) {
+      const lookup = indexed.map(() => `${column} LIKE ?`).join(' AND ');
+      where.add(`id IN (SELECT rowid FROM ${searchTable} WHERE ${lookup})`, ...indexed);
+    }
+    for (const pattern of patterns) where.add(`${column} LIKE ?`, pattern);
+    return where;
+  }
+
+  private searchConditions(
+    columns: LanguageColumns,
+    text: string,
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+    topics: readonly Topic[],
+  ): Conditions {
+    const where = this.wordConditions(columns.search, text, SAYING_SEARCH_TABLE);
+    if (columns.english) where.add(ENGLISH_GUARD);
+    for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
+    addReferenceFilters(where, sayer, book);
+    return where;
+  }
+
+  private favoriteConditions(
+    columns: LanguageColumns,
+    ids: readonly number[],
+    sayer?: Sayer,
+    book?: Book,
+  ): Conditions {
+    const where = new Conditions().add(`id IN (${idList(ids)})`);
+    addReferenceFilters(where, sayer, book);
+    if (columns.english) where.add(ENGLISH_GUARD);
+    return where;
+  }
+
+  private topicSearchConditions(columns: LanguageColumns, text: string): Conditions {
+    const where = this.wordConditions(columns.topicSearch, text, TOPIC_SEARCH_TABLE);
+    if (columns.english) where.add('enNumOfSayings > 0');
+    return where;
+  }
+
+  private async resolvedRelationships(sql: string, params: readonly number[]): Promise<TopicRel[]> {
+    const relationships = await this.getDB().selectAll(sql, params, topicRelMapper);
+    for (const relationship of relationships) await relationship.setObjs();
+    return relationships;
+  }
+}

@@ -1,0 +1,24 @@
+import { DatabaseHelper } from '../helpers/db_helper';
+import { Topic } from './topic';
+
+type TopicRelFields = Partial<Pick<TopicRel, 'id1' | 'id2' | 'relCount'>>;
+
+/** Two topics that occur together, and on how many sayings. */
+export class TopicRel {
+  id1 = 0;
+  id2 = 0;
+  relCount = 0;
+  topic1 = new Topic();
+  topic2 = new Topic();
+
+  constructor(fields: TopicRelFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Loads both topics; a missing one stays the empty topic. */
+  async setObjs(): Promise<void> {
+    const db = DatabaseHelper.instance;
+    this.topic1 = (await db.getTopicById(this.id1)) ?? new Topic();
+    this.topic2 = (await db.getTopicById(this.id2)) ?? new Topic();
+  }
+}

@@ -1,0 +1,126 @@
+// Writes a checked collection source into a complete database image for the app.
+import type { BindingSpec, Database } from '@sqlite.org/sqlite-wasm';
+import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema.ts';
+import { createMemoryDatabase, exportDatabase } from '../../src/database/sqlite_engine.ts';
+import { normaliseSearchText } from '../../src/helpers/search_normalisation.ts';
+import { deriveCollection, type DerivedCollection, type SayingCounts } from './derive.ts';
+import type { CollectionSource } from './source.ts';
+
+/** Runs one prepared INSERT for every row, then releases it. */
+function insertAll<T>(db: Database, sql: string, rows: Iterable<T>, bind: (row: T) => BindingSpec) {
+  const statement = db.prepare(sql);
+  try {
+    for (const row of rows) statement.bind(bind(row)).stepReset();
+  } finally {
+    statement.finalize();
+  }
+}
+
+const countsOf = (counts: Map<number, SayingCounts>, id: number) =>
+  counts.get(id) ?? { numOfSayings: 0, enNumOfSayings: 0 };
+
+function insertCollection(db: Database, source: CollectionSource, derived: DerivedCollection) {
+  insertAll(db, 'INSERT INTO Sayer (id, name, enName) VALUES (?, ?, ?)', source.sayers, (s) => [
+    s.id,
+    s.name,
+    s.enName,
+  ]);
+  insertAll(
+    db,
+    'INSERT INTO Category (id, name, numOfSayings, enName, enNumOfSayings) VALUES (?, ?, ?, ?, ?)',
+    source.categories,
+    (c) => {
+      const counts = countsOf(derived.categoryCounts, c.id);
+      return [c.id, c.name, counts.numOfSayings, c.enName, counts.enNumOfSayings];
+    },
+  );
+  insertAll(
+    db,
+    `INSERT INTO Topic (id, category_id, name, searchText, numOfSayings, enName, enSearchText,
+       enNumOfSayings, enExplanation) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    source.topics,
+    (t) => {
+      const counts = countsOf(derived.topicCounts, t.id);
+      return [
+        t.id,
+        t.categoryId,
+        t.name,
+        normaliseSearchText(t.name),
+        counts.numOfSayings,
+        t.enName,
+        t.enName === null ? null : normaliseSearchText(t.enName),
+        counts.enNumOfSayings,
+        t.enExplanation,
+      ];
+    },
+  );
+  insertAll(
+    db,
+    'INSERT INTO Book (id, name, author, enName, enAuthor) VALUES (?, ?, ?, ?, ?)',
+    source.books,
+    (b) => [b.id, b.name, b.author, b.enName, b.enAuthor],
+  );
+  insertAll(
+    db,
+    `INSERT INTO BookLink (book_id, part, link, publisher, print, print_year, print_year_type)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    source.books.flatMap((book) => book.volumes.map((volume) => ({ book, volume }))),
+    ({ book, volume: v }) => [
+      book.id,
+      v.part,
+      v.link ?? '',
+      v.publisher,
+      v.print,
+      v.printYear,
+      v.printYearType,
+    ],
+  );
+  insertAll(
+    db,
+    'INSERT INTO Source (id, book_id, part, page) VALUES (?, ?, ?, ?)',
+    derived.sources,
+    (s) => [s.id, s.bookId, s.part, s.page],
+  );
+  insertAll(
+    db,
+    `INSERT INTO Saying (id, type, displayText, searchText, sayer_id, source_id, enDisplayText)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    derived.sayings,
+    ({ id, saying: s, sourceId }) => [
+      id,
+      s.type,
+      s.text,
+      normaliseSearchText(s.text),
+      s.sayerId,
+      sourceId,
+      s.enText,
+    ],
+  );
+  insertAll(
+    db,
+    'INSERT INTO Say_Top (saying_id, topic_id) VALUES (?, ?)',
+    derived.sayings.flatMap(({ id, topicIds }) => topicIds.map((topicId) => [id, topicId])),
+    (link) => link,
+  );
+}
+
+/**
+ * The database image of a collection source that has passed validation: tables, search tables,
+ * indexes and statistics, compacted.
+ */
+export async function buildDatabaseBytes(source: CollectionSource): Promise<Uint8Array> {
+  const database = await createMemoryDatabase();
+  try {
+    const { db } = database;
+    const derived = deriveCollection(source);
+    db.exec(TABLES);
+    db.transaction(() => insertCollection(db, source, derived));
+    db.exec(SEARCH_TABLES);
+    db.exec(FILL_SEARCH_TABLES);
+    db.exec(INDEXES);
+    db.exec('ANALYZE; VACUUM;');
+    return await exportDatabase(database);
+  } finally {
+    database.close();
+  }
+}

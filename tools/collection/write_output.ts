@@ -1,0 +1,35 @@
+// Puts the compiled files in place so that a reader never sees a half-written file.
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+/** The file beside the database that tells the app's worker when its cached copy is stale. */
+export function versionFilePath(databasePath: string): string {
+  const { dir, name, ext } = path.parse(databasePath);
+  return path.join(dir, `${ext === '.db' ? name : name + ext}.version.json`);
+}
+
+export function versionFileText(bytes: Uint8Array, collectionVersion: string): string {
+  const version = createHash('sha256').update(bytes).digest('hex');
+  return `${JSON.stringify({ version, collectionVersion }, null, 2)}\n`;
+}
+
+/**
+ * Writes every file to a temporary name in its final folder, then renames each into place;
+ * on failure no temporary file is left behind.
+ */
+export async function writeFilesAtomically(
+  files: readonly { path: string; data: Uint8Array | string }[],
+): Promise<void> {
+  const suffix = `.${process.pid}-${randomBytes(4).toString('hex')}.tmp`;
+  const temporary = files.map((file) => `${file.path}${suffix}`);
+  try {
+    for (const [i, file] of files.entries()) {
+      await mkdir(path.dirname(file.path), { recursive: true });
+      await writeFile(temporary[i]!, file.data);
+    }
+    for (const [i, file] of files.entries()) await rename(temporary[i]!, file.path);
+  } finally {
+    await Promise.all(temporary.map((file) => rm(file, { force: true })));
+  }
+}
