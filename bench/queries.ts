@@ -110,6 +110,7 @@ async function main(): Promise<void> {
       },
     },
     { name: 'search ar "الصلاة"', language: 'ar', run: search('الصلاة'), search: true },
+    { name: 'search ar "الله" (very common)', language: 'ar', run: search('الله'), search: true },
     { name: 'search ar "الصبر الجنة"', language: 'ar', run: search('الصبر الجنة'), search: true },
     {
       name: 'search en "patience reward"',

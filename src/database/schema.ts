@@ -79,6 +79,8 @@ CREATE INDEX Saying_translated ON Saying (source_id) WHERE enDisplayText IS NOT 
 /** Names of the trigram search tables, one per searched column group. */
 export const SAYING_SEARCH_TABLE = 'SayingSearch';
 export const TOPIC_SEARCH_TABLE = 'TopicSearch';
+/** How many sayings hold each trigram, to tell narrow search words from broad ones. */
+export const SAYING_SEARCH_VOCABULARY = 'SayingSearchVocabulary';
 
 // Trigram indexes over the searched columns, read from their tables (external content), used as
 // a pre-filter of the LIKE conditions, which still decide the result. detail=none: the LIKE
@@ -93,6 +95,7 @@ CREATE VIRTUAL TABLE ${TOPIC_SEARCH_TABLE} USING fts5(
   searchText, enSearchText,
   content='Topic', content_rowid='id', tokenize='trigram', detail=none
 );
+CREATE VIRTUAL TABLE ${SAYING_SEARCH_VOCABULARY} USING fts5vocab(${SAYING_SEARCH_TABLE}, 'row');
 `;
 
 /**

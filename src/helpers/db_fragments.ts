@@ -71,10 +71,11 @@ export const endClause = (display: string, end: End) =>
 
 /**
  * The sayings between the current text and one end: next looks for the first after it, previous
- * for the last before it. Equal texts are neither.
+ * for the last before it. Equal texts are neither. The comparison uses the collation of the list
+ * order, or stepping would skip texts that differ from the current one in letter case.
  */
 export const towardsEnd = (display: string, end: End) =>
-  `${display} ${end === 'last' ? '<' : '>'} ?`;
+  `${display} COLLATE NOCASE ${end === 'last' ? '<' : '>'} ?`;
 
 /** The decimal id list of an IN clause; the ids are integers the app parsed or computed. */
 export const idList = (ids: readonly number[]) => ids.join(', ');

@@ -22,6 +22,7 @@ import type { Source } from '../models/source';
 import type { Topic } from '../models/topic';
 import type { TopicRel } from '../models/topic_relationship';
 import { dailySayingNumber, daysSinceStart } from './db_daily_saying';
+import { narrowingPatterns } from './db_search_index';
 import {
   BOOK_FILTER,
   Conditions,
@@ -139,13 +140,13 @@ export class DatabaseHelper {
     );
   }
 
-  countSearchSayings(
+  async countSearchSayings(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
     topics: readonly Topic[],
   ): Promise<number> {
-    const where = this.searchConditions(languageColumns(), text, sayer, book, topics);
+    const where = await this.searchConditions(languageColumns(), text, sayer, book, topics);
     return this.getDB().selectOne(
       `SELECT COUNT(*) AS c FROM Saying WHERE ${where.sql}`,
       where.params,
@@ -153,7 +154,7 @@ export class DatabaseHelper {
     );
   }
 
-  searchSayings(
+  async searchSayings(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
@@ -162,7 +163,7 @@ export class DatabaseHelper {
     limit: number,
   ): Promise<Saying[]> {
     const columns = languageColumns();
-    const where = this.searchConditions(columns, text, sayer, book, topics);
+    const where = await this.searchConditions(columns, text, sayer, book, topics);
     return this.getDB().selectAll(
       `SELECT * FROM Saying WHERE ${where.sql}${pageClause(columns.display)}`,
       [...where.params, limit, offset],
@@ -477,7 +478,7 @@ export class DatabaseHelper {
     );
   }
 
-  private searchSayingAtEnd(
+  private async searchSayingAtEnd(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
@@ -486,7 +487,7 @@ export class DatabaseHelper {
     currentText?: string,
   ): Promise<Saying | undefined> {
     const columns = languageColumns();
-    const where = this.searchConditions(columns, text, sayer, book, topics);
+    const where = await this.searchConditions(columns, text, sayer, book, topics);
     return this.sayingAtEnd(columns, where, end, currentText);
   }
 
@@ -520,10 +521,13 @@ export class DatabaseHelper {
    * One LIKE per word. With the search index, the words it can narrow are first looked up in
    * the trigram table, all in one subquery; the LIKE conditions still decide the result.
    */
-  private wordConditions(column: string, text: string, searchTable: string): Conditions {
-    const patterns = searchWords(text).map(containsPattern);
+  private wordConditions(
+    column: string,
+    patterns: readonly string[],
+    indexed: readonly string[],
+    searchTable: string,
+  ): Conditions {
     const where = new Conditions();
-    const indexed = this.options.useSearchIndex ? patterns.filter(hasTrigram) : [];
     if (indexed.length > 0) {
       const lookup = indexed.map(() => `${column} LIKE ?`).join(' AND ');
       where.add(`id IN (SELECT rowid FROM ${searchTable} WHERE ${lookup})`, ...indexed);
@@ -532,14 +536,18 @@ export class DatabaseHelper {
     return where;
   }
 
-  private searchConditions(
+  private async searchConditions(
     columns: LanguageColumns,
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
     topics: readonly Topic[],
-  ): Conditions {
-    const where = this.wordConditions(columns.search, text, SAYING_SEARCH_TABLE);
+  ): Promise<Conditions> {
+    const patterns = searchWords(text).map(containsPattern);
+    const indexed = this.options.useSearchIndex
+      ? await narrowingPatterns(this.getDB(), patterns)
+      : [];
+    const where = this.wordConditions(columns.search, patterns, indexed, SAYING_SEARCH_TABLE);
     if (columns.english) where.add(ENGLISH_GUARD);
     for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
     addReferenceFilters(where, sayer, book);
@@ -559,7 +567,9 @@ export class DatabaseHelper {
   }
 
   private topicSearchConditions(columns: LanguageColumns, text: string): Conditions {
-    const where = this.wordConditions(columns.topicSearch, text, TOPIC_SEARCH_TABLE);
+    const patterns = searchWords(text).map(containsPattern);
+    const indexed = this.options.useSearchIndex ? patterns.filter(hasTrigram) : [];
+    const where = this.wordConditions(columns.topicSearch, patterns, indexed, TOPIC_SEARCH_TABLE);
     if (columns.english) where.add('enNumOfSayings > 0');
     return where;
   }

@@ -123,7 +123,7 @@ describe.each(forms)('previous and next search result %s', (_form, db) => {
       ],
       sayings: [
         { text: 'ثاء كلمة', enText: 'apple one' },
-        { text: 'جيم كلمة', enText: 'banana one' },
+        { text: 'جيم كلمة', enText: 'Banana one' },
         { text: 'حاء كلمة', enText: 'cherry one' },
         { text: 'حاء كلمة', enText: 'cherry one' },
         { text: 'خاء كلمة', enText: 'date one', sayerId: 2 },
@@ -133,11 +133,11 @@ describe.each(forms)('previous and next search result %s', (_form, db) => {
   });
 
   test.each<[LanguageCode, Filters, string, 'next' | 'previous', string]>([
-    ['en', {}, 'apple one', 'next', 'banana one'],
+    ['en', {}, 'apple one', 'next', 'Banana one'],
     ['en', {}, 'cherry one', 'next', 'date one'],
     ['en', {}, 'date one', 'next', 'apple one'],
     ['en', {}, 'apple one', 'previous', 'date one'],
-    ['en', {}, 'cherry one', 'previous', 'banana one'],
+    ['en', {}, 'cherry one', 'previous', 'Banana one'],
     ['en', {}, 'date one', 'previous', 'cherry one'],
     ['en', {}, '', 'previous', 'date one'],
     ['en', { sayer: 1 }, 'cherry one', 'next', 'apple one'],
