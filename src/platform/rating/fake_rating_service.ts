@@ -1,9 +1,10 @@
 import type { RatingService } from './rating_service';
 
-/** Counts the prompts requested; available unless the test says otherwise. */
+/** Counts the prompts and store visits requested; available unless the test says otherwise. */
 export class FakeRatingService implements RatingService {
   availabilityChecks = 0;
   reviewRequests = 0;
+  storeListingOpenings = 0;
 
   constructor(public available = true) {}
 
@@ -14,5 +15,9 @@ export class FakeRatingService implements RatingService {
 
   async requestReview(): Promise<void> {
     this.reviewRequests++;
+  }
+
+  async openStoreListing(): Promise<void> {
+    this.storeListingOpenings++;
   }
 }

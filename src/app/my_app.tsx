@@ -1,0 +1,93 @@
+// The application root: language, direction, UI theme and localisation around the navigator.
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { SnackBarHost } from '../helpers/snack_bar_helper';
+import { ThemeHelper } from '../helpers/theme_helper';
+import { useScreenSize } from '../helpers/use_screen_size';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { StringsProvider } from '../l10n/strings_context';
+import type { LanguageCode } from './app_state';
+import { routeLaunch } from './launch_routing';
+import { StackNavigator } from './navigator';
+import { RootBuildContext } from './root_build';
+import { routes } from './routes';
+
+// One style cache per direction: the Arabic one mirrors left and right in every style.
+const styleCaches = {
+  ar: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  en: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
+} as const;
+
+interface MyAppProps {
+  /** How the application was started: "no" unless a notification launched it. */
+  launchPayload: string;
+  /** The saved language, read at start-up. */
+  language: LanguageCode;
+}
+
+interface RootBuild {
+  locale: LanguageCode;
+  count: number;
+}
+
+let restartRoot: ((languageCode: LanguageCode) => void) | undefined;
+
+export function MyApp({ launchPayload, language }: MyAppProps) {
+  const [build, setBuild] = useState<RootBuild>({ locale: language, count: 0 });
+  const { locale, count } = build;
+  const size = useScreenSize();
+
+  useLayoutEffect(() => {
+    restartRoot = (code) => setBuild((previous) => ({ locale: code, count: previous.count + 1 }));
+    return () => {
+      restartRoot = undefined;
+    };
+  }, []);
+
+  // After the first frame (the payload never changes). It may run after the home screen's
+  // first-launch check: the two act on opposite answers of DidChooseLanguage.
+  useEffect(() => {
+    void routeLaunch(launchPayload);
+  }, [launchPayload]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = locale;
+    root.dir = locale === 'en' ? 'ltr' : 'rtl';
+    document.title = locale === 'en' ? 'Lumaro' : 'لومارو';
+  }, [locale]);
+
+  // Built anew on every restart (a new build object): a change of look shows its new colours.
+  const theme = useMemo(() => ThemeHelper.getLumaroTheme(build.locale, size), [build, size]);
+  const strings = useMemo(() => lookupAppLocalizations(build.locale), [build]);
+
+  return (
+    <RootBuildContext.Provider value={count}>
+      <CacheProvider value={styleCaches[locale]}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <StringsProvider strings={strings}>
+            <div className="lumaro-root">
+              <StackNavigator routes={routes} />
+            </div>
+            <SnackBarHost />
+          </StringsProvider>
+        </ThemeProvider>
+      </CacheProvider>
+    </RootBuildContext.Provider>
+  );
+}
+
+/**
+ * Rebuilds the root in a language: direction, texts and UI theme of every open page change, the
+ * pages stay. Apply a new look with ColorHelper.setTheme before calling.
+ */
+MyApp.restartApp = (languageCode: LanguageCode): void => {
+  if (!restartRoot) throw new Error('The application root is not running');
+  restartRoot(languageCode);
+};

@@ -1,0 +1,141 @@
+// The root's stack navigator. Every page stays mounted while pages lie on it, so returning to it
+// shows it exactly as it was left (scroll position, typed text, loaded rows).
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { PageStack, type HistoryPort } from './page_stack';
+import type { RouteName, RouteTable } from './routes';
+
+export interface Navigator {
+  push(page: ReactElement): void;
+  pushNamed(route: RouteName): void;
+  /** Removes the top page, as the back action does; the first page stays. */
+  pop(): void;
+  /** A new home screen becomes the only page. */
+  pushHomeAndRemoveAll(): void;
+  canPop(): boolean;
+}
+
+/** The root navigator, for code that runs outside any view. */
+export const navigatorKey: { current: Navigator | null } = { current: null };
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside the root navigator');
+  return navigator;
+}
+
+const HOME_ROUTE: RouteName = '/homePage';
+
+const browserHistory: HistoryPort = {
+  pushState: (state) => window.history.pushState(state, ''),
+  replaceState: (state) => window.history.replaceState(state, ''),
+  go: (delta) => window.history.go(delta),
+  listen(listener) {
+    const onPopState = (event: PopStateEvent) => listener(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  },
+};
+
+function buildRoute(routes: RouteTable, route: RouteName): ReactElement {
+  const build = routes[route];
+  if (!build) throw new Error(`No screen is registered for the route ${route}`);
+  return build();
+}
+
+function createNavigator(routes: RouteTable): { stack: PageStack<ReactElement>; api: Navigator } {
+  const stack = new PageStack<ReactElement>(browserHistory, buildRoute(routes, HOME_ROUTE));
+  const api: Navigator = {
+    push: (page) => stack.push(page),
+    pushNamed: (route) => stack.push(buildRoute(routes, route)),
+    pop: () => stack.pop(),
+    pushHomeAndRemoveAll: () => stack.reset(buildRoute(routes, HOME_ROUTE)),
+    canPop: () => stack.canPop(),
+  };
+  return { stack, api };
+}
+
+export function StackNavigator({ routes }: { routes: RouteTable }) {
+  const [{ stack, api, firstKey }] = useState(() => {
+    const navigator = createNavigator(routes);
+    return { ...navigator, firstKey: navigator.stack.pages[0]?.key };
+  });
+  const pages = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.pages,
+  );
+
+  useLayoutEffect(() => {
+    navigatorKey.current = api;
+    return () => {
+      if (navigatorKey.current === api) navigatorKey.current = null;
+    };
+  }, [api]);
+
+  useLayoutEffect(() => stack.connect(), [stack]);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      {pages.map((page, index) => (
+        <PageView key={page.key} covered={index < pages.length - 1} opened={page.key !== firstKey}>
+          {page.content}
+        </PageView>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageViewProps {
+  covered: boolean;
+  /** Opened after start-up: it takes the focus, so a screen reader goes on from its start. */
+  opened: boolean;
+  children: ReactElement;
+}
+
+/**
+ * One page, full size. A covered page keeps its layout (and so its scroll positions) but is not
+ * drawn, takes no input and is hidden from screen readers; focus returns where it was when the
+ * page is uncovered.
+ */
+function PageView({ covered, opened, children }: PageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (opened) ref.current?.focus({ preventScroll: true });
+  }, [opened]);
+
+  useLayoutEffect(() => {
+    const previous = lastFocused.current;
+    if (!covered && previous?.isConnected) previous.focus({ preventScroll: true });
+  }, [covered]);
+
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className="lumaro-page"
+      data-covered={covered || undefined}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      onFocus={(event) => {
+        // Focus inside portals (drawers, dialogs) bubbles here too; those close with their page.
+        const { target, currentTarget } = event;
+        if (target instanceof HTMLElement && currentTarget.contains(target)) {
+          lastFocused.current = target;
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+// The system insets (display cut-outs, rounded corners) as CSS values. They are physical sides:
+// apply them through `style`, which the right-to-left style cache does not mirror.
+export const DeviceHelper = {
+  leftPadding(): string {
+    return 'env(safe-area-inset-left, 0px)';
+  },
+
+  rightPadding(): string {
+    return 'env(safe-area-inset-right, 0px)';
+  },
+};

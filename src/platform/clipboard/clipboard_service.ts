@@ -1,0 +1,5 @@
+/** The system clipboard. */
+export interface ClipboardService {
+  /** Rejects when the platform refuses or has no clipboard. */
+  copyText(text: string): Promise<void>;
+}

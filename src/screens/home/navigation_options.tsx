@@ -1,0 +1,87 @@
+import Apps from '@mui/icons-material/Apps';
+import CalendarTodayRounded from '@mui/icons-material/CalendarTodayRounded';
+import ChromeReaderMode from '@mui/icons-material/ChromeReaderMode';
+import Favorite from '@mui/icons-material/Favorite';
+import Link from '@mui/icons-material/Link';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { useNavigator, type Navigator } from '../../app/navigator';
+import { routes, type RouteName } from '../../app/routes';
+import { DatabaseHelper } from '../../helpers/db_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { showComingSoon } from './coming_soon';
+import { optionSpacing } from './home_layout';
+import { OptionTile } from './option_tile';
+import { openSaying } from './saying_opener';
+
+type OptionAction = (navigator: Navigator) => void;
+
+interface HomeOption {
+  en: string;
+  ar: string;
+  icon: typeof SvgIcon;
+  action: OptionAction;
+}
+
+/** Opens a named route once its screen is registered; until then says the part is coming. */
+const pushRoute =
+  (route: RouteName): OptionAction =>
+  (navigator) => {
+    if (routes[route]) navigator.pushNamed(route);
+    else showComingSoon();
+  };
+
+export function searchSayingsTapped(): void {
+  // The search screen is not built yet.
+  showComingSoon();
+}
+
+export function dailySayingTapped(): Promise<void> {
+  return openSaying(() => DatabaseHelper.instance.getDailySaying());
+}
+
+const OPTIONS: readonly HomeOption[] = [
+  {
+    en: 'Browse Topics',
+    ar: 'تصفّح المواضيع',
+    icon: ChromeReaderMode,
+    action: pushRoute('/browsePage'),
+  },
+  { en: 'Search for Hadith', ar: 'البحث عن حديث', icon: Search, action: searchSayingsTapped },
+  {
+    en: 'Search for Topic',
+    ar: 'البحث عن موضوع',
+    icon: Apps,
+    action: pushRoute('/topicSearchPage'),
+  },
+  { en: 'Topic Links', ar: 'ارتباط المواضيع', icon: Link, action: pushRoute('/topicRelsPage') },
+  {
+    en: 'Hadith of the Day',
+    ar: 'حديث اليوم',
+    icon: CalendarTodayRounded,
+    action: () => void dailySayingTapped(),
+  },
+  { en: 'Favorites', ar: 'الأحاديث المفضّلة', icon: Favorite, action: pushRoute('/favoritesPage') },
+];
+
+/** The column of the six main options of the home screen. */
+export function NavigationOptions() {
+  const isEn = useIsEnglish();
+  const navigator = useNavigator();
+  const spacing = optionSpacing(useScreenSize());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {OPTIONS.map((option) => (
+        <OptionTile
+          key={option.en}
+          label={isEn ? option.en : option.ar}
+          icon={option.icon}
+          action={() => option.action(navigator)}
+          spacing={spacing}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+// The built application over HTTP: files as they are, the collection always revalidated, and the
+// page itself for any other path so that the single-page app can start from it.
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import sirv from 'sirv';
+
+const ASSETS = '/assets/';
+// The page and the collection keep their names between builds, so the browser must ask each
+// time whether they changed; the ETag makes an unchanged one cost a 304.
+const COLLECTION = new Set(['/assets/tevan.db', '/assets/tevan.version.json']);
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.db': 'application/octet-stream',
+  '.wasm': 'application/wasm',
+};
+
+function setHeaders(res: ServerResponse, pathname: string): void {
+  const extension = path.posix.extname(pathname);
+  const type = CONTENT_TYPES[extension];
+  if (type) res.setHeader('Content-Type', type);
+  // A path without extension can only have been answered with a page.
+  const isPage = extension === '' || extension === '.html';
+  if (isPage || COLLECTION.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
+}
+
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('Not found\n');
+}
+
+/** A server over a built application folder (the output of vite build). */
+export function createStaticServer(distDir: string): Server {
+  // No compression: the database is sent as stored, with its exact Content-Length.
+  const files = sirv(distDir, { etag: true, gzip: false, brotli: false, setHeaders });
+  return createServer((req, res) => {
+    files(req, res, () => {
+      const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (pathname.startsWith(ASSETS)) {
+        notFound(res);
+        return;
+      }
+      req.url = '/index.html';
+      files(req, res, () => notFound(res));
+    });
+  });
+}
