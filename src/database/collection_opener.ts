@@ -1,12 +1,11 @@
 // Puts the collection asset in place and opens it. The working copy lives in the origin-private
 // file system under the asset's version, so a phone pays for the copy only when a new version
 // arrives; where that file system is unavailable the fetched bytes are opened in memory.
+import { openingFailureMessage } from './collection_failure';
 import type { SqliteDatabase } from './sqlite_engine';
 
 export const DATABASE_ASSET = 'assets/tevan.db';
 export const VERSION_ASSET = 'assets/tevan.version.json';
-
-const FAILURE = 'The collection could not be opened: ';
 
 /** The origin-private file pool that keeps the working copy between runs. */
 export interface CopyPool {
@@ -66,7 +65,9 @@ class AssetFetcher {
       this.fetcher(url, { cache: 'no-cache' }),
     );
     if (!response.ok) {
-      throw new OpeningError(`${FAILURE}fetching ${asset} failed with HTTP ${response.status}`);
+      throw new OpeningError(
+        openingFailureMessage(`fetching ${asset} failed with HTTP ${response.status}`),
+      );
     }
     return response;
   }
@@ -77,7 +78,7 @@ class AssetFetcher {
     const version = (content as { version?: unknown } | null)?.version;
     // The version becomes part of a file name, so it must stay a plain name.
     if (typeof version !== 'string' || !/^[\w.-]+$/.test(version)) {
-      throw new OpeningError(`${FAILURE}${VERSION_ASSET} holds no valid version`);
+      throw new OpeningError(openingFailureMessage(`${VERSION_ASSET} holds no valid version`));
     }
     return version;
   }
@@ -98,6 +99,6 @@ async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
   } catch (error) {
     if (error instanceof OpeningError) throw error;
     const reason = error instanceof Error ? error.message : String(error);
-    throw new OpeningError(`${FAILURE}${what} failed: ${reason}`, { cause: error });
+    throw new OpeningError(openingFailureMessage(`${what} failed: ${reason}`), { cause: error });
   }
 }

@@ -17,7 +17,6 @@ export interface AboutTexts {
   paragraphs: readonly string[];
   countArabic: string;
   countEnglish: string;
-  collectionNotOpened: string;
   /** Only the Arabic page closes with it. */
   closingPrayer?: string;
   rate: string;
@@ -45,7 +44,6 @@ const EN: AboutTexts = {
   ],
   countArabic: 'Count of Hadith in Arabic',
   countEnglish: 'Count of Hadith in English',
-  collectionNotOpened: 'The collection could not be opened',
   rate: 'Rate the App',
   suggestions: 'Send your suggestion to improve Lumaro',
   privacyPolicy: 'Privacy Policy',
@@ -71,7 +69,6 @@ const AR: AboutTexts = {
   ],
   countArabic: 'عدد الأحاديث باللغة العربيّة',
   countEnglish: 'عدد الأحاديث باللغة الانكليزيّة',
-  collectionNotOpened: 'تعذّر فتح مجموعة الأحاديث',
   closingPrayer: 'نسألكم الدّعاء',
   rate: 'تقييم التّطبيق',
   suggestions: 'أرسل اقتراحك لتحسين لومارو',

@@ -1,3 +1,4 @@
+import { failureReason } from '../../database/collection_failure';
 import { UtilityHelper } from '../../helpers/utility_helper';
 
 export interface SayingCountSource {
@@ -18,7 +19,7 @@ export async function loadSayingCounts(source: SayingCountSource): Promise<Sayin
     ]);
     return { status: 'known', arabic, english };
   } catch (error) {
-    return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    return { status: 'failed', reason: failureReason(error) };
   }
 }
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { COLLECTION_NOT_OPENED } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
@@ -37,7 +38,7 @@ function CollectionFailure({ reason }: { reason: string }) {
   const size = useScreenSize();
   return (
     <Box role="alert">
-      <CountLine text={aboutTexts(english).collectionNotOpened} />
+      <CountLine text={COLLECTION_NOT_OPENED[english ? 'en' : 'ar']} />
       {/* The database's own words, whichever their script. */}
       <Typography dir="auto" sx={{ textAlign: 'start', fontSize: scaledPx(size, 14) }}>
         {reason}
