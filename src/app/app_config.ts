@@ -13,9 +13,19 @@ export interface AppConfig {
   storeListing: string;
 }
 
+/** The online libraries the source screen sends a reader to, to find a book. */
+export interface LibraryConfig {
+  /** The first library's home page. */
+  ahlAlBaytLibrary: string;
+  /** The second library's search page; written unencoded, it is percent-encoded when opened. */
+  shiaLibrarySearch: string;
+}
+
 type BuildEnv = Partial<Record<string, string | boolean | undefined>>;
 
-const SETTINGS: Record<keyof AppConfig, { variable: string; fallback: string }> = {
+type Settings<T> = Record<keyof T, { variable: string; fallback: string }>;
+
+const SETTINGS: Settings<AppConfig> = {
   websiteEn: { variable: 'VITE_LUMARO_WEBSITE_EN', fallback: 'https://lumaro.app/en/' },
   websiteAr: { variable: 'VITE_LUMARO_WEBSITE_AR', fallback: 'https://lumaro.app/ar/' },
   downloadPage: { variable: 'VITE_LUMARO_DOWNLOAD_URL', fallback: 'https://lumaro.app/download' },
@@ -30,13 +40,37 @@ const SETTINGS: Record<keyof AppConfig, { variable: string; fallback: string }> 
   storeListing: { variable: 'VITE_LUMARO_STORE_URL', fallback: 'https://lumaro.app/download' },
 };
 
+const LIBRARY_SETTINGS: Settings<LibraryConfig> = {
+  ahlAlBaytLibrary: {
+    variable: 'VITE_LUMARO_AHL_AL_BAYT_LIBRARY_URL',
+    fallback: 'https://lumaro.app/libraries/ahl-al-bayt',
+  },
+  shiaLibrarySearch: {
+    variable: 'VITE_LUMARO_SHIA_LIBRARY_SEARCH_URL',
+    fallback: 'https://lumaro.app/libraries/shia/بحث',
+  },
+};
+
+// A variable that is unset or blank keeps its default.
+function readSettings<T>(settings: Settings<T>, env: BuildEnv): T {
+  const entries = Object.entries<{ variable: string; fallback: string }>(settings).map(
+    ([key, { variable, fallback }]) => {
+      const value = env[variable];
+      return [key, typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback];
+    },
+  );
+  return Object.fromEntries(entries) as T;
+}
+
 /** The build's addresses; a variable that is unset or blank keeps its default. */
 export function readAppConfig(env: BuildEnv): AppConfig {
-  const entries = Object.entries(SETTINGS).map(([key, { variable, fallback }]) => {
-    const value = env[variable];
-    return [key, typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback];
-  });
-  return Object.fromEntries(entries) as AppConfig;
+  return readSettings(SETTINGS, env);
+}
+
+export function readLibraryConfig(env: BuildEnv): LibraryConfig {
+  return readSettings(LIBRARY_SETTINGS, env);
 }
 
 export const appConfig: AppConfig = readAppConfig(import.meta.env);
+
+export const libraryConfig: LibraryConfig = readLibraryConfig(import.meta.env);

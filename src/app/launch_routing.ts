@@ -1,12 +1,20 @@
 // Where a start from a notification leads, once the first frame is up.
 import { SettingsHelper } from '../helpers/settings_helper';
+import { dailySayingTapped } from '../screens/home/navigation_options';
+import { navigatorKey } from './navigator';
 
 export type DailyFlow = 'dailySaying' | 'dailyGroup';
 
 /** Opens the screen of a daily flow; installed by the code that owns those screens. */
 export type DailyFlowOpener = (flow: DailyFlow) => void;
 
-let openFlow: DailyFlowOpener | undefined;
+/** The daily saying opens as the home screen's option does; the group waits for its screen. */
+const openDailySaying: DailyFlowOpener = (flow) => {
+  const navigator = navigatorKey.current;
+  if (flow === 'dailySaying' && navigator) void dailySayingTapped(navigator);
+};
+
+let openFlow: DailyFlowOpener | undefined = openDailySaying;
 
 export function setDailyFlowOpener(next: DailyFlowOpener | undefined): void {
   openFlow = next;

@@ -1,61 +1,89 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
+import type { Navigator } from '../../src/app/navigator';
+import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { SnackBarHelper } from '../../src/helpers/snack_bar_helper';
 import { Saying } from '../../src/models/saying';
-import { openSaying } from '../../src/screens/home/saying_opener';
+import { openSaying, type SingleSayingOrigin } from '../../src/screens/home/saying_opener';
+import { SayingScreen } from '../../src/screens/saying/saying_screen';
 
 vi.mock('../../src/helpers/snack_bar_helper', () => ({
   SnackBarHelper: { showSnackBar: vi.fn() },
 }));
+// Only which screen is pushed with which parameters matters here, not how it draws.
+vi.mock('../../src/screens/saying/saying_screen', () => ({ SayingScreen: () => null }));
 
 const shown = vi.mocked(SnackBarHelper.showSnackBar);
+
+function fakeNavigator() {
+  const pushed: ReactElement[] = [];
+  const navigator: Navigator = {
+    push: (page) => void pushed.push(page),
+    pushNamed: () => undefined,
+    pop: () => undefined,
+    pushHomeAndRemoveAll: () => undefined,
+    canPop: () => true,
+  };
+  return { navigator, pushed };
+}
 
 afterEach(() => {
   shown.mockClear();
   appState.currentLanguage = 'ar';
 });
 
-describe('opening a saying from the home screen', () => {
+describe('opening one saying from the home screen or the number screen', () => {
+  test.each<SingleSayingOrigin>(['mainSaying', 'dailySaying', 'sayingById'])(
+    'a loaded saying opens the saying screen stepping by id, origin %s',
+    async (origin) => {
+      const { navigator, pushed } = fakeNavigator();
+      const saying = new Saying({ id: 7 });
+      await openSaying(navigator, async () => saying, origin);
+      expect(pushed).toHaveLength(1);
+      const [page] = pushed as [ReactElement<SayingScreenParams>];
+      expect(page.type).toBe(SayingScreen);
+      expect(page.props).toEqual({ saying, origin, numOfSayings: 2 });
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  test('no such saying opens nothing and says nothing', async () => {
+    const { navigator, pushed } = fakeNavigator();
+    await openSaying(navigator, async () => undefined, 'mainSaying');
+    expect(pushed).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   const openingFailure = new Error(
     'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404',
   );
   const queryFailure = new Error('no such table: saying');
 
-  test.each<[string, LanguageCode, () => Promise<Saying | undefined>, string[]]>([
-    [
-      'a loaded saying, English',
-      'en',
-      async () => new Saying({ id: 1 }),
-      ['This part of Lumaro is coming soon'],
-    ],
-    [
-      'a loaded saying, Arabic',
-      'ar',
-      async () => new Saying({ id: 1 }),
-      ['هذا القسم من لومارو قادم قريبًا'],
-    ],
-    ['no such saying', 'en', async () => undefined, []],
+  test.each<[string, LanguageCode, Error, string]>([
     [
       'a database that cannot be opened, English, without repeating the headline',
       'en',
-      () => Promise.reject(openingFailure),
-      ['The collection could not be opened: fetching assets/tevan.db failed with HTTP 404'],
+      openingFailure,
+      'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404',
     ],
     [
       'a database that cannot be opened, Arabic',
       'ar',
-      () => Promise.reject(openingFailure),
-      ['تعذّر فتح مجموعة الأحاديث: fetching assets/tevan.db failed with HTTP 404'],
+      openingFailure,
+      'تعذّر فتح مجموعة الأحاديث: fetching assets/tevan.db failed with HTTP 404',
     ],
     [
       'a failed query keeps its whole message',
       'en',
-      () => Promise.reject(queryFailure),
-      ['The collection could not be opened: no such table: saying'],
+      queryFailure,
+      'The collection could not be opened: no such table: saying',
     ],
-  ])('%s', async (_case, language, load, messages) => {
+  ])('%s is reported and opens nothing', async (_case, language, failure, message) => {
     appState.currentLanguage = language;
-    await openSaying(load);
-    expect(shown.mock.calls.map(([text]) => text)).toEqual(messages);
+    const { navigator, pushed } = fakeNavigator();
+    await openSaying(navigator, () => Promise.reject(failure), 'dailySaying');
+    expect(pushed).toEqual([]);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([message]);
   });
 });

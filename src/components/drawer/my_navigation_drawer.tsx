@@ -13,6 +13,7 @@ import { useNavigator, type Navigator } from '../../app/navigator';
 import { routes, type RouteName } from '../../app/routes';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { openSayingByIdScreen } from '../../screens/saying_by_id/open_saying_by_id_screen';
 import { useScreenDrawer } from '../screen/screen_drawer';
 import { NavigationItem } from './navigation_item';
 
@@ -35,7 +36,9 @@ const ENTRIES: readonly DrawerEntry[] = [
 ];
 
 // The flows join here as their screens are built; an entry whose target is not there is left out.
-const FLOWS: Partial<Record<DrawerFlow, (navigator: Navigator) => void>> = {};
+const FLOWS: Partial<Record<DrawerFlow, (navigator: Navigator) => void>> = {
+  sayingById: (navigator) => void openSayingByIdScreen(navigator),
+};
 
 function isFlow(target: DrawerEntry['target']): target is DrawerFlow {
   return target === 'dailyGroup' || target === 'sayingById';

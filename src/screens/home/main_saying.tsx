@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useNavigator } from '../../app/navigator';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -18,6 +19,7 @@ const OPENED_SAYING_ID = 1;
 /** The banner with the opening saying; a decoration for screen readers, a shortcut on tap. */
 export function MainSaying() {
   const isEn = useIsEnglish();
+  const navigator = useNavigator();
   const size = useScreenSize();
   const t = ScaleHelper.textScale(size);
   const frame = ColorHelper.useImageBackgrounds
@@ -32,7 +34,13 @@ export function MainSaying() {
   return (
     <Box
       aria-hidden
-      onClick={() => void openSaying(() => DatabaseHelper.instance.getSayingById(OPENED_SAYING_ID))}
+      onClick={() =>
+        void openSaying(
+          navigator,
+          () => DatabaseHelper.instance.getSayingById(OPENED_SAYING_ID),
+          'mainSaying',
+        )
+      }
       sx={{
         ...frame,
         boxSizing: 'border-box',

@@ -38,8 +38,8 @@ export function searchSayingsTapped(): void {
   showComingSoon();
 }
 
-export function dailySayingTapped(): Promise<void> {
-  return openSaying(() => DatabaseHelper.instance.getDailySaying());
+export function dailySayingTapped(navigator: Navigator): Promise<void> {
+  return openSaying(navigator, () => DatabaseHelper.instance.getDailySaying(), 'dailySaying');
 }
 
 const OPTIONS: readonly HomeOption[] = [
@@ -61,7 +61,7 @@ const OPTIONS: readonly HomeOption[] = [
     en: 'Hadith of the Day',
     ar: 'حديث اليوم',
     icon: CalendarTodayRounded,
-    action: () => void dailySayingTapped(),
+    action: (navigator) => void dailySayingTapped(navigator),
   },
   { en: 'Favorites', ar: 'الأحاديث المفضّلة', icon: Favorite, action: pushRoute('/favoritesPage') },
 ];

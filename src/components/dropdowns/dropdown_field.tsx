@@ -1,0 +1,82 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
+import Clear from '@mui/icons-material/Clear';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import type { Ref } from 'react';
+import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { DropdownButton } from './dropdown_button';
+
+export interface DropdownFieldProps {
+  label: string;
+  /** The selection as the field shows it; empty for none. */
+  text: string;
+  hasSelection: boolean;
+  open: boolean;
+  clearLabel?: string;
+  openLabel?: string;
+  onOpenChange: (open: boolean) => void;
+  onClear: () => void;
+  fieldRef: Ref<HTMLDivElement>;
+}
+
+/** The filled field of a reference dropdown, with its clear and open buttons at the end. */
+export function DropdownField({
+  label,
+  text,
+  hasSelection,
+  open,
+  clearLabel,
+  openLabel,
+  onOpenChange,
+  onClear,
+  fieldRef,
+}: DropdownFieldProps) {
+  useScreenSize();
+  const fill = argbToCss(ColorHelper.getFillColor());
+  return (
+    <TextField
+      ref={fieldRef}
+      variant="filled"
+      fullWidth
+      label={label}
+      value={text}
+      onClick={() => onOpenChange(!open)}
+      slotProps={{
+        htmlInput: { readOnly: true, dir: 'auto', 'aria-haspopup': 'listbox' },
+        input: {
+          endAdornment: (
+            // The same order in both directions.
+            <Box
+              dir="ltr"
+              sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}
+            >
+              {hasSelection && (
+                <DropdownButton label={clearLabel} icon={<Clear />} onClick={onClear} />
+              )}
+              <DropdownButton
+                label={openLabel}
+                icon={open ? <ArrowDropUp /> : <ArrowDropDown />}
+                expanded={open}
+                onClick={() => onOpenChange(!open)}
+              />
+            </Box>
+          ),
+        },
+      }}
+      sx={{
+        '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused':
+          { backgroundColor: fill },
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
+          color: argbToCss(ColorHelper.textQuinary),
+        },
+        '& .MuiFilledInput-input': {
+          cursor: 'pointer',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { filterItems, prepareFilterText } from './dropdown_filter';
+import { DropdownField } from './dropdown_field';
+import { DropdownPopup, InlineListPopper, POPUP_MAX_HEIGHT } from './dropdown_popup';
+import { NoSearchResults } from './no_search_results';
+import { renderHiddenListInput, renderPopupSearchBox, useSearchBoxLook } from './popup_search_box';
+import { useDebouncedValue } from './use_debounced_value';
+
+const SEARCH_DELAY_MS = 1000;
+// Screens this short leave no room for a search box above the list.
+const SEARCH_BOX_MIN_SCREEN_HEIGHT = 320;
+const SEARCH_BOX_HEIGHT = 48;
+const ITEM_MIN_HEIGHT = 48;
+
+export interface SearchableDropdownProps<T extends { id: number }> {
+  label: string;
+  clearLabel: string;
+  openLabel: string;
+  items: readonly T[];
+  value: T | undefined;
+  onChange: (item: T | undefined) => void;
+  itemText: (item: T) => string;
+  /** With it the popup has a search box that keeps the items whose match text contains it. */
+  matchText?: (item: T) => string;
+}
+
+/** A single-selection dropdown over a reference list; a tap on an item reports it at once. */
+export function SearchableDropdown<T extends { id: number }>({
+  label,
+  clearLabel,
+  openLabel,
+  items,
+  value,
+  onChange,
+  itemText,
+  matchText,
+}: SearchableDropdownProps<T>) {
+  const isEn = useIsEnglish();
+  const size = useScreenSize();
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const settledSearch = useDebouncedValue(searchText, SEARCH_DELAY_MS);
+  const searchBoxLook = useSearchBoxLook();
+
+  const withSearchBox = matchText !== undefined && size.height > SEARCH_BOX_MIN_SCREEN_HEIGHT;
+  const prepared = withSearchBox ? prepareFilterText(settledSearch, isEn) : '';
+  // The list's own copy of the selection, so that it finds it among its items.
+  const selected = items.find((item) => item.id === value?.id) ?? null;
+  const listMaxHeight = POPUP_MAX_HEIGHT - (withSearchBox ? SEARCH_BOX_HEIGHT : 0);
+
+  return (
+    <>
+      <DropdownField
+        fieldRef={setAnchor}
+        label={label}
+        text={value ? itemText(value) : ''}
+        hasSelection={value !== undefined}
+        open={open}
+        clearLabel={clearLabel}
+        openLabel={openLabel}
+        onOpenChange={setOpen}
+        onClear={() => onChange(undefined)}
+      />
+      <DropdownPopup anchor={anchor} open={open} onClose={() => setOpen(false)}>
+        <Autocomplete<T, false, false, false>
+          open
+          disablePortal
+          forcePopupIcon={false}
+          options={items as T[]}
+          value={selected}
+          inputValue={withSearchBox ? searchText : ''}
+          onInputChange={(_event, text, reason) => {
+            // A chosen item would otherwise replace what was typed.
+            if (reason === 'input') setSearchText(text);
+          }}
+          onChange={(_event, item) => {
+            if (!item) return;
+            setOpen(false);
+            onChange(item);
+          }}
+          onClose={(_event, reason) => {
+            if (reason === 'escape') setOpen(false);
+          }}
+          filterOptions={(options) =>
+            matchText ? [...filterItems(options, matchText, prepared)] : options
+          }
+          getOptionLabel={itemText}
+          isOptionEqualToValue={(option, current) => option.id === current.id}
+          noOptionsText={matchText ? <NoSearchResults /> : null}
+          renderInput={(params) =>
+            withSearchBox
+              ? renderPopupSearchBox(params, searchBoxLook, () => setSearchText(''))
+              : renderHiddenListInput(params, label)
+          }
+          // Keyed by id: names repeat (English rows of books without English name are empty).
+          renderOption={({ key: _labelKey, ...optionProps }, item) => {
+            return (
+              <Box component="li" key={item.id} {...optionProps} dir="auto">
+                {itemText(item)}
+              </Box>
+            );
+          }}
+          slots={{ popper: InlineListPopper }}
+          slotProps={{
+            paper: {
+              elevation: 0,
+              sx: { backgroundColor: 'transparent', color: 'inherit', m: 0, borderRadius: 0 },
+            },
+            listbox: {
+              sx: {
+                maxHeight: listMaxHeight,
+                py: 0,
+                '& .MuiAutocomplete-option': { minHeight: ITEM_MIN_HEIGHT },
+                '& .MuiAutocomplete-option[aria-selected="true"]': {
+                  backgroundColor: argbToCss(ColorHelper.primarySwatch.shades[200]),
+                },
+              },
+            },
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        />
+      </DropdownPopup>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactNode } from 'react';
+import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { wideScaled } from './saying_list_sizes';
+
+export interface CollapseControlProps {
+  /** The list's count, already in the language's digits; without it no count is shown. */
+  countText?: string;
+  /** Only read when the control is created: every later change goes through the control. */
+  collapsed: boolean;
+  onChanged: (collapsed: boolean) => void;
+}
+
+/** Folds a filter row away and back; shows the list's count at the far end. */
+export function CollapseControl({
+  countText,
+  collapsed: initial,
+  onChanged,
+}: CollapseControlProps) {
+  const isEn = useIsEnglish();
+  const size = useScreenSize();
+  const [collapsed, setCollapsed] = useState(initial);
+  const flip = () => {
+    setCollapsed(!collapsed);
+    onChanged(!collapsed);
+  };
+  const iconSize = `${wideScaled(size, 25, 24)}px`;
+  const button = (icon: ReactNode) => (
+    // Kept from screen readers and the tab order: the fold only tidies the view.
+    <IconButton
+      onClick={flip}
+      aria-hidden
+      tabIndex={-1}
+      sx={{ p: '4px', color: argbToCss(ColorHelper.primary), '& svg': { fontSize: iconSize } }}
+    >
+      {icon}
+    </IconButton>
+  );
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: countText === undefined ? 'flex-start' : 'space-between',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {button(collapsed ? <ArrowDropDown /> : <ArrowDropUp />)}
+        {collapsed && button(<MoreHoriz />)}
+      </Box>
+      {countText !== undefined && (
+        <Box aria-hidden sx={{ px: '8px', fontSize: `${wideScaled(size, 15, 14)}px` }}>
+          {`${isEn ? 'Count' : 'العدد'}: ${countText}`}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { findSayingController } from '../../controllers/saying/saying_controller_lookup';
+import { ScaleHelper } from '../../helpers/scale_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { RichSayingText } from './rich_saying_text';
+import { displayedText, narratorLine, sayingTextLabel } from './saying_text_content';
+import { ScreenReaderText } from './screen_reader_text';
+import { selectableText } from './selectable_text';
+
+const ARABIC_FAMILY = 'Amiri, ScheherazadeNew, serif';
+// Vowel marks above and below need room between the lines.
+const ARABIC_LINE_HEIGHT = 1.9;
+
+interface SayingTextProps {
+  tag: string;
+  /** Which language this instance shows, whatever the language of the interface. */
+  isEnglish: boolean;
+}
+
+/** The narrator line and the text of the current saying in one language. */
+export const SayingText = observer(function SayingText({ tag, isEnglish }: SayingTextProps) {
+  const size = useScreenSize();
+  const { saying } = findSayingController(tag);
+  const language = isEnglish ? 'en' : 'ar';
+  const narrator = narratorLine(saying, language);
+  // Written in its own direction: the physical alignment must not follow the page's mirroring.
+  const script = isEnglish
+    ? { dir: 'ltr', fontFamily: 'Roboto', fontSize: ScaleHelper.scaledFontSize(size, 18) }
+    : { dir: 'rtl', fontFamily: ARABIC_FAMILY, fontSize: ScaleHelper.scaledFontSize(size, 20) };
+
+  return (
+    <Box>
+      <ScreenReaderText text={sayingTextLabel(saying, language)} />
+      <Box aria-hidden>
+        {narrator !== undefined && (
+          <Box
+            dir={script.dir}
+            sx={{
+              ...selectableText(),
+              fontFamily: script.fontFamily,
+              fontSize: `${script.fontSize}px`,
+              textAlign: 'start',
+              mb: `${ScaleHelper.vertScale(size) * 20}px`,
+            }}
+          >
+            {narrator}
+          </Box>
+        )}
+        {isEnglish ? (
+          <RichSayingText text={displayedText(saying, 'en')} />
+        ) : (
+          <Box
+            dir="rtl"
+            sx={{
+              ...selectableText(),
+              fontFamily: ARABIC_FAMILY,
+              fontSize: `${script.fontSize}px`,
+              lineHeight: ARABIC_LINE_HEIGHT,
+              textAlign: 'start',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {displayedText(saying, 'ar')}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});

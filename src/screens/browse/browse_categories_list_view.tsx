@@ -1,0 +1,98 @@
+// The list layout that the category and the topic screens share.
+import KeyboardArrowLeft from '@mui/icons-material/KeyboardArrowLeft';
+import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import { Fragment, type ReactNode } from 'react';
+import { LoadFailureMessage } from '../../components/saying_list/load_failure_message';
+import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { DeviceHelper } from '../../helpers/device_helper';
+import { ScaleHelper } from '../../helpers/scale_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import type { BrowseItems } from './browse_categories_query';
+
+const LIST_MAX_WIDTH = 600;
+
+interface BrowseListViewProps<T extends { id: number }> {
+  rows: BrowseItems<T>;
+  name: (item: T) => string;
+  count: (item: T) => string;
+  onTap: (item: T) => void;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+export function BrowseListView<T extends { id: number }>({
+  rows,
+  name,
+  count,
+  onTap,
+}: BrowseListViewProps<T>) {
+  const isEn = useIsEnglish();
+  const size = useScreenSize();
+  const Arrow = isEn ? KeyboardArrowRight : KeyboardArrowLeft;
+  return (
+    <Box
+      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: `${LIST_MAX_WIDTH}px`,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+      }}
+    >
+      {rows.status === 'loading' && (
+        <Centred>
+          <CircularProgress sx={{ color: argbToCss(ColorHelper.primary) }} />
+        </Centred>
+      )}
+      {rows.status === 'failed' && (
+        <Centred>
+          <LoadFailureMessage reason={rows.reason} />
+        </Centred>
+      )}
+      {rows.status === 'loaded' && (
+        <List disablePadding>
+          {rows.items.map((item, index) => (
+            <Fragment key={item.id}>
+              {index > 0 && <Divider />}
+              <ListItemButton onClick={() => onTap(item)} sx={{ gap: '8px', py: '10px' }}>
+                <Box
+                  component="span"
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontSize: `${ScaleHelper.scaledFontSize(size, 20)}px`,
+                  }}
+                >
+                  {name(item)}
+                </Box>
+                <Box
+                  component="span"
+                  aria-hidden
+                  sx={{ fontSize: `${ScaleHelper.scaledFontSize(size, 15)}px` }}
+                >
+                  {count(item)}
+                </Box>
+                <Arrow aria-hidden sx={{ color: argbToCss(ColorHelper.tertiary) }} />
+              </ListItemButton>
+            </Fragment>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { routeLaunch } from '../../src/app/launch_routing';
+import { navigatorKey, type Navigator } from '../../src/app/navigator';
+import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
+import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { SettingsHelper } from '../../src/helpers/settings_helper';
+import { Saying } from '../../src/models/saying';
+import { SayingScreen } from '../../src/screens/saying/saying_screen';
+
+vi.mock('../../src/helpers/settings_helper', () => ({
+  SettingsHelper: { getDidChooseLanguage: vi.fn() },
+}));
+vi.mock('../../src/helpers/db_helper', () => ({
+  DatabaseHelper: { instance: { getDailySaying: vi.fn() } },
+}));
+vi.mock('../../src/screens/saying/saying_screen', () => ({ SayingScreen: () => null }));
+
+const didChooseLanguage = vi.mocked(SettingsHelper.getDidChooseLanguage);
+const dailySaying = vi.mocked(DatabaseHelper.instance.getDailySaying);
+const todays = new Saying({ id: 42 });
+let pushed: ReactElement[];
+
+beforeEach(() => {
+  pushed = [];
+  const navigator: Navigator = {
+    push: (page) => void pushed.push(page),
+    pushNamed: () => undefined,
+    pop: () => undefined,
+    pushHomeAndRemoveAll: () => undefined,
+    canPop: () => false,
+  };
+  navigatorKey.current = navigator;
+  didChooseLanguage.mockResolvedValue(true);
+  dailySaying.mockResolvedValue(todays);
+});
+
+afterEach(() => {
+  navigatorKey.current = null;
+  vi.clearAllMocks();
+});
+
+describe('a start from a notification', () => {
+  test("the daily notification opens today's saying, stepping by id", async () => {
+    await routeLaunch('dailySaying');
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    const [page] = pushed as [ReactElement<SayingScreenParams>];
+    expect(page.type).toBe(SayingScreen);
+    expect(page.props).toEqual({ saying: todays, origin: 'dailySaying', numOfSayings: 2 });
+  });
+
+  test.each([
+    ['a normal start', 'no', true],
+    ['the daily notification before the language was chosen', 'dailySaying', false],
+    ['a group reminder, whose screen comes with the notifications', '', true],
+  ])('%s asks for no saying', async (_case, payload, chosen) => {
+    didChooseLanguage.mockResolvedValue(chosen);
+    await routeLaunch(payload);
+    expect(dailySaying).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
+  });
+});
