@@ -3,6 +3,9 @@
 import type { CopyPool } from './collection_opener';
 import { loadSqlite, SqliteDatabase } from './sqlite_engine';
 
+/** The page cache of the working copy, in KiB. */
+const PAGE_CACHE_KIB = 32 * 1024;
+
 export async function installCopyPool(): Promise<CopyPool> {
   const sqlite3 = await loadSqlite();
   const pool = await sqlite3.installOpfsSAHPoolVfs({
@@ -19,6 +22,10 @@ export async function installCopyPool(): Promise<CopyPool> {
       try {
         // A damaged file is only noticed when first read.
         db.selectValue('SELECT count(*) FROM sqlite_master');
+        // Pages come from the file system one read at a time; with the default cache a big
+        // topic's page of 20 rows re-read every text of the topic (1.6 s on the reference
+        // collection), with 32 MB it stays in memory (20 ms).
+        db.exec(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
       } catch (error) {
         db.close();
         throw error;
