@@ -1,0 +1,143 @@
+// Runs in the page: performs one tap or scroll and resolves with the ms from that action until a
+// frame holding the awaited screen has been drawn. Serialised into the page, so it must not refer
+// to anything outside itself.
+
+export type ProbeAction =
+  { kind: 'openTopic'; topicName: string } | { kind: 'openFirstRow' } | { kind: 'nextPage' };
+
+export interface ProbeAnswer {
+  ms: number;
+  /** For a page: the rows loaded before it, the index at which the trailing row was built. */
+  rowsBefore?: number;
+}
+
+export interface ListProbe {
+  run(action: ProbeAction): Promise<ProbeAnswer>;
+  /** Row elements of the saying list in the DOM, the trailing spinner included. */
+  countRows(): number;
+}
+
+export const PROBE_GLOBAL = '__listProbe';
+
+function installListProbe(global: string): void {
+  const WAIT_LIMIT_MS = 60_000;
+  const squash = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const drawn = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const rows = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
+  // The trailing row holds the spinner; every other row is a saying.
+  const sayingRows = () => rows().filter((row) => !row.querySelector('[role="progressbar"]'));
+  const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+  const firstRowText = () => {
+    const first = sayingRows().find((row) => row.dataset.index === '0');
+    return first && drawn(first) ? squash(first.textContent) : '';
+  };
+
+  const byText = (text: string) =>
+    [...document.querySelectorAll<HTMLElement>('body *')].find(
+      (element) => element.children.length === 0 && squash(element.textContent) === text,
+    );
+
+  // Checks once a frame; the frame after a passing check is the one that shows it.
+  const timed = async (act: () => void, ready: () => boolean): Promise<number> => {
+    const started = performance.now();
+    act();
+    for (;;) {
+      await frame();
+      if (ready()) break;
+      if (performance.now() - started > WAIT_LIMIT_MS) throw new Error('Screen never drawn');
+    }
+    await frame();
+    return performance.now() - started;
+  };
+
+  const openTopic = (topicName: string): Promise<number> => {
+    const target = byText(topicName);
+    if (!target) throw new Error(`No row "${topicName}"`);
+    // The first page arrives in one update: drawn once the first row shows and the rows fill the
+    // list's box down to its bottom edge.
+    return timed(
+      () => target.click(),
+      () => {
+        const built = sayingRows();
+        const box = built[0]?.parentElement?.parentElement?.getBoundingClientRect();
+        return (
+          firstRowText() !== '' &&
+          box !== undefined &&
+          built.some((row) => drawn(row) && row.getBoundingClientRect().bottom >= box.bottom)
+        );
+      },
+    );
+  };
+
+  const openFirstRow = (): Promise<number> => {
+    const row = sayingRows().find((candidate) => candidate.dataset.index === '0');
+    const button = row?.querySelector<HTMLElement>('[role="button"]');
+    if (!row || !button) throw new Error('No first row');
+    const text = squash(row.textContent);
+    return timed(
+      () => button.click(),
+      () => {
+        const shown = (matches: (text: string) => boolean) =>
+          [...document.querySelectorAll('body *')].some(
+            (element) =>
+              matches(squash(element.textContent)) &&
+              !element.closest('[data-index]') &&
+              drawn(element),
+          );
+        return (
+          shown((shownText) => /^(Num|الرّقم): \S+$/.test(shownText)) &&
+          shown((shownText) => shownText === text)
+        );
+      },
+    );
+  };
+
+  const nextPage = async (): Promise<ProbeAnswer> => {
+    const list = rows()[0]?.parentElement?.parentElement;
+    if (!list) throw new Error('No list');
+    // The trailing row may give way to the page before a frame shows it, so it is caught as soon
+    // as it is inserted.
+    let rowsBefore: string | undefined;
+    const trailing = () =>
+      rows().find((row) => row.querySelector('[role="progressbar"]'))?.dataset.index;
+    const watcher = new MutationObserver(() => (rowsBefore ??= trailing()));
+    watcher.observe(list, { subtree: true, childList: true });
+    try {
+      // A page has come when a saying row stands where the trailing row was, drawn.
+      const ms = await timed(
+        () => list.scrollTo({ top: list.scrollHeight }),
+        () =>
+          rowsBefore !== undefined &&
+          sayingRows().some((row) => row.dataset.index === rowsBefore && drawn(row)),
+      );
+      return { ms, rowsBefore: Number(rowsBefore) };
+    } finally {
+      watcher.disconnect();
+    }
+  };
+
+  const probe = {
+    async run(action: ProbeAction): Promise<ProbeAnswer> {
+      if (action.kind === 'openTopic') return { ms: await openTopic(action.topicName) };
+      if (action.kind === 'openFirstRow') return { ms: await openFirstRow() };
+      return nextPage();
+    },
+    countRows: () => rows().length,
+  } satisfies ListProbe;
+  Object.assign(window, { [global]: probe });
+}
+
+/** The probe as an init script; tsx names functions through a helper that the page lacks. */
+export function listProbeScript(): string {
+  return `{ const __name = (f) => f; (${installListProbe.toString()})(${JSON.stringify(PROBE_GLOBAL)}); }`;
+}
