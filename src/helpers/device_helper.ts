@@ -8,4 +8,9 @@ export const DeviceHelper = {
   rightPadding(): string {
     return 'env(safe-area-inset-right, 0px)';
   },
+
+  /** The inline style that keeps content clear of both side insets. */
+  sidePaddingStyle(): { paddingLeft: string; paddingRight: string } {
+    return { paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() };
+  },
 };

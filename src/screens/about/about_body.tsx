@@ -9,8 +9,7 @@ import { AboutText, Basmala } from './about_text';
 import { aboutTexts } from './about_texts';
 import { SayingCounts } from './saying_counts_view';
 import { Version } from './version';
-
-const CONTENT_MAX_WIDTH = 600;
+import { CONTENT_MAX_WIDTH } from '../../components/screen/content_width';
 
 /** Thin and always drawn, so the reader sees there is more below. */
 function alwaysVisibleThinScrollbar() {
@@ -36,8 +35,7 @@ export function AboutBody() {
   const side = `${20 * ScaleHelper.horzScale(size)}px`;
   return (
     <Box
-      // The system insets are physical sides, so they go in `style`, which is not mirrored.
-      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
+      style={DeviceHelper.sidePaddingStyle()}
       sx={{
         boxSizing: 'border-box',
         width: '100%',

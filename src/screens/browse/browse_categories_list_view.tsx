@@ -14,8 +14,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { BrowseItems } from './browse_categories_query';
-
-const LIST_MAX_WIDTH = 600;
+import { CONTENT_MAX_WIDTH } from '../../components/screen/content_width';
 
 interface BrowseListViewProps<T extends { id: number }> {
   rows: BrowseItems<T>;
@@ -43,11 +42,11 @@ export function BrowseListView<T extends { id: number }>({
   const Arrow = isEn ? KeyboardArrowRight : KeyboardArrowLeft;
   return (
     <Box
-      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
+      style={DeviceHelper.sidePaddingStyle()}
       sx={{
         boxSizing: 'border-box',
         width: '100%',
-        maxWidth: `${LIST_MAX_WIDTH}px`,
+        maxWidth: `${CONTENT_MAX_WIDTH}px`,
         height: '100%',
         display: 'flex',
         flexDirection: 'column',

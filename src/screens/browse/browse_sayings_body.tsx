@@ -11,8 +11,7 @@ import { DeviceHelper } from '../../helpers/device_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
-
-const CONTENT_MAX_WIDTH = 600;
+import { CONTENT_MAX_WIDTH } from '../../components/screen/content_width';
 
 const remainingSpace = {
   flex: '1 1 0',
@@ -29,8 +28,7 @@ export const BrowseSayingsBody = observer(function BrowseSayingsBody({ tag }: { 
   const { noResults, isFirstLoading, showList, loadFailure } = controller;
   return (
     <Box
-      // The system insets are physical sides, so they go in `style`, which is not mirrored.
-      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
+      style={DeviceHelper.sidePaddingStyle()}
       sx={{
         boxSizing: 'border-box',
         width: '100%',

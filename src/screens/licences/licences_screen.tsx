@@ -11,6 +11,7 @@ import type { LicenceEntry } from './licence_entries';
 import { FONT_LICENCES, LIBRARY_LICENCES } from './licence_entries';
 import { LicenceItem } from './licence_item';
 import { licencesTexts } from './licences_texts';
+import { CONTENT_MAX_WIDTH } from '../../components/screen/content_width';
 
 function LicenceSection({
   heading,
@@ -46,9 +47,14 @@ function LicencesBody() {
   const texts = licencesTexts(useIsEnglish());
   return (
     <Box
-      // The system insets are physical sides, so they go in `style`, which is not mirrored.
-      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
-      sx={{ boxSizing: 'border-box', width: '100%', maxWidth: 600, height: '100%', mx: 'auto' }}
+      style={DeviceHelper.sidePaddingStyle()}
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: CONTENT_MAX_WIDTH,
+        height: '100%',
+        mx: 'auto',
+      }}
     >
       <Box
         sx={{

@@ -43,8 +43,7 @@ function SayingByIdBody({ numberOfSayings }: SayingByIdScreenProps) {
 
   return (
     <Box
-      // The system insets are physical sides, so they go in `style`, which is not mirrored.
-      style={{ paddingLeft: DeviceHelper.leftPadding(), paddingRight: DeviceHelper.rightPadding() }}
+      style={DeviceHelper.sidePaddingStyle()}
       sx={{
         boxSizing: 'border-box',
         width: '100%',
