@@ -11,7 +11,26 @@ interface LongPressHandlers {
   onPointerCancel(): void;
   onPointerLeave(): void;
   onContextMenu(event: MouseEvent): void;
-  onClick(event: MouseEvent): void;
+  onClick(): void;
+}
+
+/**
+ * Swallows the click that ends a long press, on whichever element the finger is lifted over: the
+ * long press may have moved the rows (selection mode hides the filters). Browsers that send no
+ * click after a long press leave the next press to take the listener away.
+ */
+function swallowTheClickOfThisPress(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
 }
 
 /**
@@ -21,7 +40,7 @@ interface LongPressHandlers {
 export function useLongPress(onTap: () => void, onLongPress: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  // A primary press is under way, and whether it has turned into a long press.
+  // A primary press is under way, and whether the current press has fired its long press.
   const pressing = useRef(false);
   const fired = useRef(false);
 
@@ -29,10 +48,16 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
     clearTimeout(timer.current);
     timer.current = undefined;
   };
+  const release = () => {
+    cancel();
+    pressing.current = false;
+  };
+  // The hold and the context-menu gesture may both come: the press fires once.
   const fire = () => {
     cancel();
     if (fired.current) return;
-    if (pressing.current) fired.current = true;
+    fired.current = true;
+    if (pressing.current) swallowTheClickOfThisPress();
     onLongPress();
   };
 
@@ -40,9 +65,9 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
 
   return {
     onPointerDown(event) {
+      fired.current = false;
       if (event.button !== 0) return;
       pressing.current = true;
-      fired.current = false;
       start.current = { x: event.clientX, y: event.clientY };
       cancel();
       timer.current = setTimeout(fire, HOLD_MS);
@@ -52,19 +77,13 @@ export function useLongPress(onTap: () => void, onLongPress: () => void): LongPr
       if (!origin || timer.current === undefined) return;
       if (Math.hypot(event.clientX - origin.x, event.clientY - origin.y) > SLOP_PX) cancel();
     },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
     onContextMenu(event) {
       event.preventDefault();
       fire();
     },
-    onClick(event) {
-      const longPressed = fired.current;
-      pressing.current = false;
-      fired.current = false;
-      if (longPressed) event.preventDefault();
-      else onTap();
-    },
+    onClick: onTap,
   };
 }

@@ -14,3 +14,9 @@ export function alwaysVisibleScrollbar() {
     },
   } as const;
 }
+
+/**
+ * For a scrolling box inside a screen that steps on a horizontal swipe. A scroller takes every pan
+ * of a finger for itself, whatever its ancestors allow, and the browser then cancels the swipe.
+ */
+export const verticalPanOnly = { touchAction: 'pan-y' } as const;

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { findSayingController } from '../../controllers/saying/saying_controller_lookup';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { ARABIC_LINE_HEIGHT } from './arabic_lines';
 import { RichSayingText } from './rich_saying_text';
 import { displayedText, narratorLine, sayingTextLabel } from './saying_text_content';
 import { ScreenReaderText } from './screen_reader_text';
 import { selectableText } from './selectable_text';
 
 const ARABIC_FAMILY = 'Amiri, ScheherazadeNew, serif';
-// Vowel marks above and below need room between the lines.
-const ARABIC_LINE_HEIGHT = 1.9;
 
 interface SayingTextProps {
   tag: string;

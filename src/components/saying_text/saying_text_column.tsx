@@ -8,7 +8,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
-import { alwaysVisibleScrollbar } from './always_visible_scrollbar';
+import { alwaysVisibleScrollbar, verticalPanOnly } from './always_visible_scrollbar';
 import { SayingText } from './saying_text';
 import { getSayingColumnContent } from './saying_text_content';
 
@@ -37,7 +37,13 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
   const v = ScaleHelper.vertScale(size);
   return (
     <Box
-      sx={{ flex: '1 1 0', minHeight: 0, boxSizing: 'border-box', ...alwaysVisibleScrollbar() }}
+      sx={{
+        flex: '1 1 0',
+        minHeight: 0,
+        boxSizing: 'border-box',
+        ...alwaysVisibleScrollbar(),
+        ...verticalPanOnly,
+      }}
       style={{ paddingLeft: `${h * 10}px`, paddingRight: `${h * 10}px` }}
     >
       {showBoth !== undefined &&

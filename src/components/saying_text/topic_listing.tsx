@@ -7,7 +7,8 @@ import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
-import { getFinalTopicString, topicName } from './topic_hashtag';
+import { topicName } from '../topic_title/topic_name';
+import { getFinalTopicString } from './topic_hashtag';
 
 interface TopicListingProps {
   isHeader: boolean;

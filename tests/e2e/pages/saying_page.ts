@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import type { Point } from '../support/touch_gestures';
 
 const TEXTS = {
   en: {
@@ -22,6 +23,27 @@ const TEXTS = {
   },
 } as const;
 
+interface ScrollerState {
+  box: { x: number; y: number; width: number; height: number };
+  scrollTop: number;
+  /** How much further it scrolls than it shows; 0 when its content fits. */
+  hiddenHeight: number;
+}
+
+/** Runs in the page: the saying's two scrolling boxes, its text column then its topics. */
+function scrollersIn(content: Element): ScrollerState[] {
+  const scrollers = [...content.querySelectorAll('*')].filter(
+    (element) => getComputedStyle(element).overflowY === 'auto',
+  );
+  if (scrollers.length !== 2)
+    throw new Error(`The saying screen has ${scrollers.length} scrollers`);
+  return scrollers.map((scroller) => {
+    const { x, y, width, height } = scroller.getBoundingClientRect();
+    const hiddenHeight = scroller.scrollHeight - scroller.clientHeight;
+    return { box: { x, y, width, height }, scrollTop: scroller.scrollTop, hiddenHeight };
+  });
+}
+
 /** The screen of one saying. */
 export class SayingPage {
   /** The title of whichever saying is shown. */
@@ -34,6 +56,8 @@ export class SayingPage {
   readonly backButton: Locator;
   /** The "Num: N" line between the arrows. */
   readonly numberLine: Locator;
+  /** The line that names the book and the place in it. */
+  readonly sourceLine: Locator;
   private readonly texts: (typeof TEXTS)[Language];
 
   constructor(
@@ -53,6 +77,9 @@ export class SayingPage {
     });
     this.backButton = page.getByRole('button', { name: texts.back, exact: true });
     this.numberLine = page.getByRole('main').getByText(language === 'en' ? /^Num: / : /^الرّقم: /);
+    this.sourceLine = page
+      .getByRole('main')
+      .getByRole('button', { name: language === 'en' ? /^Source: / : /^المصدر: / });
   }
 
   /** The title of the saying with this number, written in the language's digits. */
@@ -76,6 +103,35 @@ export class SayingPage {
   async shownNumber(): Promise<string> {
     const label = await this.anyHeading.getAttribute('aria-label');
     return (label ?? '').slice(this.texts.heading.length);
+  }
+
+  /** Two points on the text column, given as shares of its width and height from its top left. */
+  async acrossText(start: Point, end: Point): Promise<{ from: Point; to: Point }> {
+    const [{ box }] = await this.scrollers();
+    const at = ({ x, y }: Point) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
+    return { from: at(start), to: at(end) };
+  }
+
+  /** How far the text column is scrolled down. */
+  async textScrollOffset(): Promise<number> {
+    const [column] = await this.scrollers();
+    return column.scrollTop;
+  }
+
+  /** How much of the topic hashtags is out of view, to be scrolled to. */
+  async hiddenTopicsHeight(): Promise<number> {
+    const [, topics] = await this.scrollers();
+    return topics.hiddenHeight;
+  }
+
+  private async scrollers(): Promise<[ScrollerState, ScrollerState]> {
+    const [column, topics] = await this.page.getByRole('main').evaluate(scrollersIn);
+    return [column!, topics!];
+  }
+
+  /** The book and reference part of the source line, which opens the source screen in Arabic. */
+  sourceReference(text: string): Locator {
+    return this.sourceLine.getByText(text, { exact: true });
   }
 
   /** A topic's hashtag, known by the topic's name. */
