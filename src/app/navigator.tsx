@@ -13,8 +13,12 @@ import { PageStack, type HistoryPort } from './page_stack';
 import type { RouteName, RouteTable } from './routes';
 
 export interface Navigator {
-  push(page: ReactElement): void;
-  pushNamed(route: RouteName): void;
+  /**
+   * Resolves once the page has left the stack, popped or removed with others. Stand-ins that
+   * never remove pages (tests) may answer nothing.
+   */
+  push(page: ReactElement): Promise<void> | void;
+  pushNamed(route: RouteName): Promise<void> | void;
   /** Removes the top page, as the back action does; the first page stays. */
   pop(): void;
   /** A new home screen becomes the only page. */

@@ -38,6 +38,8 @@ export class PageStack<T> {
   /** A traversal that this stack started has not been reported yet. */
   private traversing = false;
   private readonly listeners = new Set<() => void>();
+  /** Tells the pusher of each pushed page still on the stack that it has left. */
+  private readonly exits = new Map<number, () => void>();
   // Entries written by an earlier load of the page are not this stack's.
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
@@ -66,8 +68,12 @@ export class PageStack<T> {
     return () => this.listeners.delete(listener);
   }
 
-  push(content: T): void {
-    this.change([...this.stack, this.page(content)]);
+  /** Resolves once the page has left the stack, however it was removed. */
+  push(content: T): Promise<void> {
+    const page = this.page(content);
+    const exited = new Promise<void>((resolve) => this.exits.set(page.key, resolve));
+    this.change([...this.stack, page]);
+    return exited;
   }
 
   canPop(): boolean {
@@ -93,9 +99,21 @@ export class PageStack<T> {
   }
 
   private change(next: readonly StackPage<T>[]): void {
+    const previous = this.stack;
     this.stack = next;
     for (const listener of this.listeners) listener();
     this.syncHistory();
+    this.reportExits(previous);
+  }
+
+  private reportExits(previous: readonly StackPage<T>[]): void {
+    const kept = new Set(this.stack.map((page) => page.key));
+    for (const { key } of previous) {
+      const report = this.exits.get(key);
+      if (!report || kept.has(key)) continue;
+      this.exits.delete(key);
+      report();
+    }
   }
 
   /** Brings the history in line with the pages: back over removed pages, forward for new ones. */

@@ -2,21 +2,25 @@
 // Permanent entries (the database object) survive `remove`.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Type<T> = abstract new (...args: any[]) => T;
+export type ControllerType<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
   instance: unknown;
   permanent: boolean;
 }
 
-const entries = new Map<Type<unknown>, Map<string, Entry>>();
+const entries = new Map<ControllerType<unknown>, Map<string, Entry>>();
 
 function key(tag: string | undefined): string {
   return tag ?? '';
 }
 
 export const registry = {
-  put<T>(type: Type<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
+  put<T>(
+    type: ControllerType<T>,
+    instance: T,
+    options: { tag?: string; permanent?: boolean } = {},
+  ): T {
     let byTag = entries.get(type);
     if (!byTag) {
       byTag = new Map();
@@ -26,12 +30,12 @@ export const registry = {
     return instance;
   },
 
-  find<T>(type: Type<T>, tag?: string): T | undefined {
+  find<T>(type: ControllerType<T>, tag?: string): T | undefined {
     return entries.get(type)?.get(key(tag))?.instance as T | undefined;
   },
 
   /** Removes a non-permanent entry; answers whether one was removed. */
-  remove<T>(type: Type<T>, tag?: string): boolean {
+  remove<T>(type: ControllerType<T>, tag?: string): boolean {
     const byTag = entries.get(type);
     const entry = byTag?.get(key(tag));
     if (!byTag || !entry || entry.permanent) return false;

@@ -202,3 +202,50 @@ test('listeners hear every change of the pages', () => {
   stack.reset('home');
   expect(seen).toEqual([['home', 'topics'], ['home'], ['home']]);
 });
+
+describe('a pushed page tells its pusher when it leaves', () => {
+  /** Which pushes have resolved by now; a resolved push reports in a microtask. */
+  async function left(...pushes: Promise<void>[]): Promise<boolean[]> {
+    const seen = pushes.map(() => false);
+    pushes.forEach((exit, i) => void exit.then(() => (seen[i] = true)));
+    await Promise.resolve();
+    await Promise.resolve();
+    return seen;
+  }
+
+  test('popped it has left; covered by another page it has not', async () => {
+    const topics = stack.push('topics');
+    const saying = stack.push('saying');
+    const source = stack.push('source');
+    stack.pop();
+    expect(await left(topics, saying, source)).toEqual([false, false, true]);
+    stack.pop();
+    expect(await left(topics, saying)).toEqual([false, true]);
+  });
+
+  test('the browser’s back action reports as a pop does', async () => {
+    const favourites = stack.push('favourites');
+    const saying = stack.push('saying');
+    history.press(-1);
+    expect(await left(favourites, saying)).toEqual([false, true]);
+  });
+
+  test('home and remove all reports every page it removes', async () => {
+    const favourites = stack.push('favourites');
+    const saying = stack.push('saying');
+    stack.reset('home');
+    expect(await left(favourites, saying)).toEqual([true, true]);
+  });
+
+  test('going back several entries at once reports every page above the one reached', async () => {
+    stack.push('topics');
+    // A reload: the new stack starts on the entry of the earlier load's top page.
+    stack = start();
+    const about = stack.push('about');
+    const licences = stack.push('licences');
+    history.go(-3);
+    history.settle();
+    expect(contents()).toEqual(['home']);
+    expect(await left(about, licences)).toEqual([true, true]);
+  });
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SayingListAppBar } from '../../components/saying_list/saying_list_app_bar';
+import { ListAppBar } from '../../components/saying_list/selection_bars';
 import { browseSayingsController } from '../../controllers/browse_sayings/browse_sayings_controller';
+import { topicName } from '../../components/topic_title/topic_name';
 import { useIsEnglish } from '../../l10n/strings_context';
 
 export const BrowseSayingsAppBar = observer(function BrowseSayingsAppBar({ tag }: { tag: string }) {
@@ -8,21 +9,13 @@ export const BrowseSayingsAppBar = observer(function BrowseSayingsAppBar({ tag }
   const controller = browseSayingsController(tag);
   const { topic } = controller;
   const titleLabel = isEn
-    ? `List of hadith for topic ${topic.enName ?? topic.name}`
+    ? `List of hadith for topic ${topicName(topic, true)}`
     : `لائحة الأحاديث عن موضوع ${topic.name}`;
   return (
-    <SayingListAppBar
-      isSelectMode={controller.isSelectMode}
+    <ListAppBar
+      controller={controller}
       isHome={false}
-      isFavorites={false}
       showHome
-      count={controller.count}
-      maxSelected={controller.maxSelected}
-      sayings={controller.sayings}
-      selectedSayings={controller.selectedSayings}
-      onSelect={() => controller.onSelectPressed()}
-      onCancelSelect={() => controller.onCancelSelectPressed()}
-      onFavorite={() => void controller.onFavoritePressed()}
       title={isEn ? 'Hadith for Topic' : 'أحاديث عن موضوع'}
       titleLabel={titleLabel}
     />

@@ -1,20 +1,31 @@
+import { useState } from 'react';
+import { ListBottomBar } from '../../components/saying_list/selection_bars';
 import { Screen } from '../../components/screen/screen';
+import {
+  BrowseSayingsController,
+  browseSayingsTag,
+} from '../../controllers/browse_sayings/browse_sayings_controller';
 import type { Topic } from '../../models/topic';
+import { useScreenController } from '../screen_controller';
 import { BrowseSayingsAppBar } from './browse_sayings_app_bar';
 import { BrowseSayingsBody } from './browse_sayings_body';
-import { BrowseSayingsBottomBar } from './browse_sayings_bottom_bar';
-import { useBrowseSayingsController } from './browse_sayings_lifetime';
 
 /** The sayings of one topic, page by page, narrowed by sayer and book. */
 export function BrowseSayingsScreen({ topic }: { topic: Topic }) {
-  const tag = useBrowseSayingsController(topic);
+  // Made once per screen: several topic lists can be open at once.
+  const [tag] = useState(browseSayingsTag);
+  const controller = useScreenController(BrowseSayingsController, {
+    create: () => new BrowseSayingsController(topic),
+    tag,
+    start: (controller) => void controller.countAndFetch(),
+  });
   return (
     <Screen
       useLoaderOverlay
       useBigScreenContainer
       appBar={<BrowseSayingsAppBar tag={tag} />}
       body={<BrowseSayingsBody tag={tag} />}
-      bottomNavigationBar={<BrowseSayingsBottomBar tag={tag} />}
+      bottomNavigationBar={<ListBottomBar controller={controller} />}
     />
   );
 }
