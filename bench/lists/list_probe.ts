@@ -3,7 +3,10 @@
 // to anything outside itself.
 
 export type ProbeAction =
-  { kind: 'openTopic'; topicName: string } | { kind: 'openFirstRow' } | { kind: 'nextPage' };
+  | { kind: 'openTopic'; topicName: string }
+  | { kind: 'openFirstRow' }
+  | { kind: 'nextPage' }
+  | { kind: 'openTopicLinks'; optionText: string };
 
 export interface ProbeAnswer {
   ms: number;
@@ -102,6 +105,19 @@ function installListProbe(global: string): void {
     );
   };
 
+  // The top pairs come all at once, each resolved to its two topics: drawn once a pair's row shows.
+  const openTopicLinks = (optionText: string): Promise<number> => {
+    const option = byText(optionText);
+    if (!option) throw new Error(`No option "${optionText}"`);
+    return timed(
+      () => option.click(),
+      () => {
+        const first = rows().find((row) => row.dataset.index === '0');
+        return first !== undefined && drawn(first) && squash(first.textContent) !== '';
+      },
+    );
+  };
+
   const nextPage = async (): Promise<ProbeAnswer> => {
     const list = rows()[0]?.parentElement?.parentElement;
     if (!list) throw new Error('No list');
@@ -130,6 +146,7 @@ function installListProbe(global: string): void {
     async run(action: ProbeAction): Promise<ProbeAnswer> {
       if (action.kind === 'openTopic') return { ms: await openTopic(action.topicName) };
       if (action.kind === 'openFirstRow') return { ms: await openFirstRow() };
+      if (action.kind === 'openTopicLinks') return { ms: await openTopicLinks(action.optionText) };
       return nextPage();
     },
     countRows: () => rows().length,

@@ -1,6 +1,7 @@
 // Long saying lists in headless Chromium on the reference collection (in Arabic): opening the
 // topic with the most sayings until its first rows are drawn, opening a saying from it, each later
-// page while scrolling, and how many rows stay in the DOM once 1,000 are loaded. The first query
+// page while scrolling, how many rows stay in the DOM once 1,000 are loaded, and opening the topic
+// links until the first of the strongest pairs is drawn. The first query
 // of a fresh profile copies the database into the origin-private file system; that is timed on
 // its own, and the rest runs on the same profile with the copy in place. Prints figures only.
 import { existsSync } from 'node:fs';
@@ -34,6 +35,7 @@ const CHROMIUM_ARGS = [
 const VIEWPORT = { width: 390, height: 844 };
 const LANGUAGE = 'ar';
 const BROWSE_OPTION = 'تصفّح المواضيع';
+const TOPIC_LINKS_OPTION = 'ارتباط المواضيع';
 const HOME_SIGNAL = 'lists-bench: home painted';
 const WARM_UPS = 1;
 const REPETITIONS = 7;
@@ -92,6 +94,7 @@ interface Figures {
   saying: number[];
   pages: number[];
   pageSizes: number[];
+  topicLinks: number[];
   /** Rows in the DOM, and the rows loaded when they were counted. */
   domRows: number;
   loadedForDomRows: number;
@@ -107,6 +110,7 @@ async function measure(context: BrowserContext, url: string, topic: BusiestTopic
     saying: [],
     pages: [],
     pageSizes: [],
+    topicLinks: [],
     domRows: 0,
     loadedForDomRows: 0,
   };
@@ -123,7 +127,11 @@ async function measure(context: BrowserContext, url: string, topic: BusiestTopic
     await openTopicList(page, url, topic);
     const pages: ProbeAnswer[] = [];
     for (let i = 0; i <= PAGES_PER_RUN; i++) pages.push(await probe(page, { kind: 'nextPage' }));
+
+    await openHome(page, url);
+    const links = await probe(page, { kind: 'openTopicLinks', optionText: TOPIC_LINKS_OPTION });
     if (!kept) continue;
+    figures.topicLinks.push(links.ms);
     figures.cachedOpen.push(cached);
     figures.topic.push(opened.ms);
     figures.saying.push(saying.ms);
@@ -168,6 +176,7 @@ function printFigures(figures: Figures, topic: BusiestTopic, version: string): v
   row('tap topic → first rows drawn', figures.topic);
   row('tap row → saying screen drawn (text + Num)', figures.saying);
   row('scroll to end → next page drawn', figures.pages);
+  row(`tap "${TOPIC_LINKS_OPTION}" → first top pair drawn`, figures.topicLinks);
   console.log(
     `Rows loaded when the topic opens: ${[...new Set(figures.firstRows)].join(', ')}; ` +
       `rows per later page: ${[...new Set(figures.pageSizes)].join(', ')}`,

@@ -71,6 +71,9 @@ export function readLibraryConfig(env: BuildEnv): LibraryConfig {
   return readSettings(LIBRARY_SETTINGS, env);
 }
 
-export const appConfig: AppConfig = readAppConfig(import.meta.env);
+// Only the bundler and the test runner fill import.meta.env; scripts run by tsx see none.
+const buildEnv: BuildEnv = (import.meta.env as BuildEnv | undefined) ?? {};
 
-export const libraryConfig: LibraryConfig = readLibraryConfig(import.meta.env);
+export const appConfig: AppConfig = readAppConfig(buildEnv);
+
+export const libraryConfig: LibraryConfig = readLibraryConfig(buildEnv);

@@ -14,9 +14,12 @@ export interface LanguageColumns {
   name: 'enName' | 'name';
   /** Saying count that hides empty categories and topics. */
   count: 'enNumOfSayings' | 'numOfSayings';
-  /** Topic column that topic search words are matched against. */
-  topicSearch: 'enSearchText' | 'searchText';
+  /** Topic text that topic search words are matched against. */
+  topicSearch: typeof ENGLISH_TOPIC_SEARCH | 'searchText';
 }
+
+// A topic without an English name is shown by its Arabic one in English, so it is found by it too.
+const ENGLISH_TOPIC_SEARCH = 'COALESCE(enSearchText, searchText)';
 
 export function languageColumns(): LanguageColumns {
   const english = isEnglish();
@@ -27,7 +30,7 @@ export function languageColumns(): LanguageColumns {
         search: 'enDisplayText',
         name: 'enName',
         count: 'enNumOfSayings',
-        topicSearch: 'enSearchText',
+        topicSearch: ENGLISH_TOPIC_SEARCH,
       }
     : {
         english,

@@ -42,7 +42,8 @@ import {
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
 
-const TOPIC_SEARCH_PAGE_SIZE = 20;
+/** Every page of the topic search holds at most this many topics. */
+export const TOPIC_SEARCH_PAGE_SIZE = 20;
 const DECIMAL_ID = /^\d+$/;
 
 /** Pairs must share at least this many sayings to be among the strongest relationships. */
@@ -576,7 +577,18 @@ export class DatabaseHelper {
 
   private async resolvedRelationships(sql: string, params: readonly number[]): Promise<TopicRel[]> {
     const relationships = await this.getDB().selectAll(sql, params, topicRelMapper);
-    for (const relationship of relationships) await relationship.setObjs();
+    // One statement for all their topics: thousands of pairs, each a round trip to the worker,
+    // took seconds.
+    const ids = new Set(
+      relationships.flatMap((relationship) => [relationship.id1, relationship.id2]),
+    );
+    const topics = await this.getDB().selectAll(
+      'SELECT * FROM Topic WHERE id IN (SELECT value FROM json_each(?))',
+      [JSON.stringify([...ids])],
+      topicMapper,
+    );
+    const topicsById = new Map(topics.map((topic) => [topic.id, topic]));
+    for (const relationship of relationships) relationship.setTopics(topicsById);
     return relationships;
   }
 }

@@ -21,4 +21,10 @@ export class TopicRel {
     this.topic1 = (await db.getTopicById(this.id1)) ?? new Topic();
     this.topic2 = (await db.getTopicById(this.id2)) ?? new Topic();
   }
+
+  /** Takes both topics from topics already loaded; a missing one is the empty topic. */
+  setTopics(topicsById: ReadonlyMap<number, Topic>): void {
+    this.topic1 = topicsById.get(this.id1) ?? new Topic();
+    this.topic2 = topicsById.get(this.id2) ?? new Topic();
+  }
 }

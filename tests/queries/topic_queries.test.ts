@@ -123,9 +123,14 @@ describe.each(forms)('topic search %s', (_form, search) => {
         topic(27, { name: 'رحمة الله', enName: "God's mercy" }),
         topic(28, { name: 'زهد', enName: 'Asceticism' }),
         topic(29, { name: 'ورع', enName: 'Piety' }),
+        topic(30, { name: 'حلم', enName: null }),
       ],
       sayings: [
-        { text: 'قول', enText: 'saying', topicIds: Array.from({ length: 27 }, (_, i) => i + 1) },
+        {
+          text: 'قول',
+          enText: 'saying',
+          topicIds: [...Array.from({ length: 27 }, (_, i) => i + 1), 30],
+        },
         { text: 'قول بلا ترجمة', topicIds: [28] },
       ],
     }),
@@ -145,10 +150,20 @@ describe.each(forms)('topic search %s', (_form, search) => {
     ['en', 'asceticism', []],
     ['ar', 'ورع', [29]],
     ['en', 'piety', []],
+    // Without an English name a topic is shown, and so found, by its Arabic one.
+    ['en', 'حلم', [30]],
   ])('%s %j finds %j', async (language, text, expected) => {
     appState.currentLanguage = language;
     expect(await search.countSearchTopics(text)).toBe(expected.length);
     expect(ids(await search.searchTopics(text, 0))).toEqual(expected);
+  });
+
+  test.each<[LanguageCode, number]>([
+    ['ar', 30],
+    ['en', 28],
+  ])('%s: the empty text lists every topic with sayings in the language', async (language, n) => {
+    appState.currentLanguage = language;
+    expect(await search.countSearchTopics('')).toBe(n);
   });
 
   test.each<LanguageCode>(['ar', 'en'])('%s pages of 20 from an offset', async (language) => {

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { getFinalTopicString, topicName } from '../../src/components/saying_text/topic_hashtag';
+import { getFinalTopicString } from '../../src/components/saying_text/topic_hashtag';
+import { topicName } from '../../src/components/topic_title/topic_name';
 import { Topic } from '../../src/models/topic';
 
 test.each([

@@ -3,7 +3,7 @@ import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import Clear from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { DropdownButton } from './dropdown_button';
@@ -19,7 +19,15 @@ export interface DropdownFieldProps {
   onOpenChange: (open: boolean) => void;
   onClear: () => void;
   fieldRef: Ref<HTMLDivElement>;
+  /** Shown before the text, e.g. one chip per selected item of a multiple selection. */
+  chips?: ReactNode;
 }
+
+// The chips wrap onto as many lines as they need beside the buttons, under the floating label.
+const chipRows = {
+  '& .MuiFilledInput-root': { pt: '22px', pb: '6px' },
+  '& .MuiFilledInput-root .MuiFilledInput-input': { flex: 'none', width: 0, p: 0 },
+} as const;
 
 /** The filled field of a reference dropdown, with its clear and open buttons at the end. */
 export function DropdownField({
@@ -32,6 +40,7 @@ export function DropdownField({
   onOpenChange,
   onClear,
   fieldRef,
+  chips,
 }: DropdownFieldProps) {
   useScreenSize();
   const fill = argbToCss(ColorHelper.getFillColor());
@@ -46,6 +55,13 @@ export function DropdownField({
       slotProps={{
         htmlInput: { readOnly: true, dir: 'auto', 'aria-haspopup': 'listbox' },
         input: {
+          startAdornment: chips !== undefined && (
+            <Box
+              sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: '4px' }}
+            >
+              {chips}
+            </Box>
+          ),
           endAdornment: (
             // The same order in both directions.
             <Box
@@ -76,6 +92,7 @@ export function DropdownField({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         },
+        ...(chips !== undefined && chipRows),
       }}
     />
   );

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 
 export const POPUP_MAX_HEIGHT = 350;
+const ITEM_MIN_HEIGHT = 48;
 
 interface DropdownPopupProps {
   anchor: HTMLElement | null;
@@ -52,4 +53,24 @@ export function InlineListPopper({ className, style, role, children }: PopperPro
       {children as ReactNode}
     </div>
   );
+}
+
+/** The slots of an always-open Autocomplete drawn inside the popup: no paper, highlighted selection. */
+export function inlineListSlotProps(listMaxHeight: number) {
+  return {
+    paper: {
+      elevation: 0,
+      sx: { backgroundColor: 'transparent', color: 'inherit', m: 0, borderRadius: 0 },
+    },
+    listbox: {
+      sx: {
+        maxHeight: listMaxHeight,
+        py: 0,
+        '& .MuiAutocomplete-option': { minHeight: ITEM_MIN_HEIGHT },
+        '& .MuiAutocomplete-option[aria-selected="true"]': {
+          backgroundColor: argbToCss(ColorHelper.primarySwatch.shades[200]),
+        },
+      },
+    },
+  };
 }

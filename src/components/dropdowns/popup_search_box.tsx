@@ -25,12 +25,29 @@ export function useSearchBoxLook(): SearchBoxLook {
   };
 }
 
+/** The filled look of a search-phrase field: fill, grey hint, text size and cursor colour. */
+export function searchFieldSx(look: SearchBoxLook) {
+  const hint = { color: argbToCss(ColorHelper.textQuinary), opacity: 1 };
+  return {
+    '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
+      backgroundColor: argbToCss(ColorHelper.getFillColor()),
+    },
+    '& .MuiFilledInput-input': {
+      fontSize: `${look.textSize}px`,
+      caretColor: argbToCss(ColorHelper.primary),
+    },
+    // The prefixing style plugin fails on the standard ::placeholder, so each engine's own
+    // selector, one rule each (an engine drops a rule with a selector it does not know).
+    '& .MuiFilledInput-input::-webkit-input-placeholder': hint,
+    '& .MuiFilledInput-input::-moz-placeholder': hint,
+  } as const;
+}
+
 export function renderPopupSearchBox(
   params: AutocompleteRenderInputParams,
   look: SearchBoxLook,
   onClear: () => void,
 ) {
-  const hint = { color: argbToCss(ColorHelper.textQuinary), opacity: 1 };
   return (
     <TextField
       ref={params.slotProps.input.ref}
@@ -43,7 +60,8 @@ export function renderPopupSearchBox(
         htmlInput: {
           ...params.slotProps.htmlInput,
           enterKeyHint: 'search',
-          dir: 'auto',
+          // Empty, it takes the page's direction, so the hint starts where the language starts.
+          dir: params.slotProps.htmlInput.value ? 'auto' : undefined,
           'aria-label': look.hint,
         },
         input: {
@@ -53,18 +71,7 @@ export function renderPopupSearchBox(
           ),
         },
       }}
-      sx={{
-        '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused':
-          { backgroundColor: argbToCss(ColorHelper.getFillColor()) },
-        '& .MuiFilledInput-input': {
-          fontSize: `${look.textSize}px`,
-          caretColor: argbToCss(ColorHelper.primary),
-        },
-        // The prefixing style plugin fails on the standard ::placeholder, so each engine's own
-        // selector, one rule each (an engine drops a rule with a selector it does not know).
-        '& .MuiFilledInput-input::-webkit-input-placeholder': hint,
-        '& .MuiFilledInput-input::-moz-placeholder': hint,
-      }}
+      sx={searchFieldSx(look)}
     />
   );
 }

@@ -1,21 +1,17 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { argbToCss, ColorHelper } from '../../helpers/color_helper';
-import { useScreenSize } from '../../helpers/use_screen_size';
-import { useIsEnglish } from '../../l10n/strings_context';
-import { filterItems, prepareFilterText } from './dropdown_filter';
+import { filterItems } from './dropdown_filter';
 import { DropdownField } from './dropdown_field';
-import { DropdownPopup, InlineListPopper, POPUP_MAX_HEIGHT } from './dropdown_popup';
+import {
+  DropdownPopup,
+  inlineListSlotProps,
+  InlineListPopper,
+  POPUP_MAX_HEIGHT,
+} from './dropdown_popup';
 import { NoSearchResults } from './no_search_results';
 import { renderHiddenListInput, renderPopupSearchBox, useSearchBoxLook } from './popup_search_box';
-import { useDebouncedValue } from './use_debounced_value';
-
-const SEARCH_DELAY_MS = 1000;
-// Screens this short leave no room for a search box above the list.
-const SEARCH_BOX_MIN_SCREEN_HEIGHT = 320;
-const SEARCH_BOX_HEIGHT = 48;
-const ITEM_MIN_HEIGHT = 48;
+import { SEARCH_BOX_HEIGHT, usePopupSearch } from './use_popup_search';
 
 export interface SearchableDropdownProps<T extends { id: number }> {
   label: string;
@@ -40,16 +36,13 @@ export function SearchableDropdown<T extends { id: number }>({
   itemText,
   matchText,
 }: SearchableDropdownProps<T>) {
-  const isEn = useIsEnglish();
-  const size = useScreenSize();
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const settledSearch = useDebouncedValue(searchText, SEARCH_DELAY_MS);
+  const { searchText, setSearchText, withSearchBox, prepared } = usePopupSearch(
+    matchText !== undefined,
+  );
   const searchBoxLook = useSearchBoxLook();
 
-  const withSearchBox = matchText !== undefined && size.height > SEARCH_BOX_MIN_SCREEN_HEIGHT;
-  const prepared = withSearchBox ? prepareFilterText(settledSearch, isEn) : '';
   // The list's own copy of the selection, so that it finds it among its items.
   const selected = items.find((item) => item.id === value?.id) ?? null;
   const listMaxHeight = POPUP_MAX_HEIGHT - (withSearchBox ? SEARCH_BOX_HEIGHT : 0);
@@ -107,22 +100,7 @@ export function SearchableDropdown<T extends { id: number }>({
             );
           }}
           slots={{ popper: InlineListPopper }}
-          slotProps={{
-            paper: {
-              elevation: 0,
-              sx: { backgroundColor: 'transparent', color: 'inherit', m: 0, borderRadius: 0 },
-            },
-            listbox: {
-              sx: {
-                maxHeight: listMaxHeight,
-                py: 0,
-                '& .MuiAutocomplete-option': { minHeight: ITEM_MIN_HEIGHT },
-                '& .MuiAutocomplete-option[aria-selected="true"]': {
-                  backgroundColor: argbToCss(ColorHelper.primarySwatch.shades[200]),
-                },
-              },
-            },
-          }}
+          slotProps={inlineListSlotProps(listMaxHeight)}
           sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
         />
       </DropdownPopup>

@@ -1,48 +1,7 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { observer } from 'mobx-react-lite';
 import { browseSayingsController } from '../../controllers/browse_sayings/browse_sayings_controller';
-import { ScaleHelper } from '../../helpers/scale_helper';
-import { useScreenSize } from '../../helpers/use_screen_size';
-import { UtilityHelper } from '../../helpers/utility_helper';
-import { useIsEnglish } from '../../l10n/strings_context';
-import { BookDropdown } from '../dropdowns/book_dropdown';
-import { SayerDropdown } from '../dropdowns/sayer_dropdown';
-import { CollapseControl } from '../saying_list/collapse_control';
+import { SayerBookFilterRow } from './sayer_book_filter_row';
 
 /** The sayer and book filters above a topic's list, with its count. */
-export const BrowseFilterRow = observer(function BrowseFilterRow({ tag }: { tag: string }) {
-  useIsEnglish();
-  const size = useScreenSize();
-  const controller = browseSayingsController(tag);
-  const gap = `${8 * ScaleHelper.vertScale(size)}px`;
-  return (
-    // Hidden rather than removed, so the dropdowns keep their lists and search text.
-    <Box sx={{ width: '100%', display: controller.isSelectMode ? 'none' : 'block' }}>
-      <Box
-        sx={{
-          display: controller.isCollapsed ? 'none' : 'flex',
-          flexDirection: 'column',
-          gap,
-          pt: gap,
-          px: `${10 * ScaleHelper.horzScale(size)}px`,
-        }}
-      >
-        <SayerDropdown
-          value={controller.selectedSayer}
-          onChange={(sayer) => void controller.onSayerSelectionChanged(sayer)}
-        />
-        <BookDropdown
-          value={controller.selectedBook}
-          onChange={(book) => void controller.onBookSelectionChanged(book)}
-        />
-      </Box>
-      <CollapseControl
-        countText={UtilityHelper.engToArbNum(controller.count)}
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
-      />
-      <Divider />
-    </Box>
-  );
-});
+export function BrowseFilterRow({ tag }: { tag: string }) {
+  return <SayerBookFilterRow controller={browseSayingsController(tag)} />;
+}

@@ -7,11 +7,11 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useNavigator, type Navigator } from '../../app/navigator';
-import { routes, type RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routes';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
-import { showComingSoon } from './coming_soon';
+import { SearchScreen } from '../search/search_screen';
 import { optionSpacing } from './home_layout';
 import { OptionTile } from './option_tile';
 import { openSaying } from './saying_opener';
@@ -25,17 +25,13 @@ interface HomeOption {
   action: OptionAction;
 }
 
-/** Opens a named route once its screen is registered; until then says the part is coming. */
 const pushRoute =
   (route: RouteName): OptionAction =>
-  (navigator) => {
-    if (routes[route]) navigator.pushNamed(route);
-    else showComingSoon();
-  };
+  (navigator) =>
+    void navigator.pushNamed(route);
 
-export function searchSayingsTapped(): void {
-  // The search screen is not built yet.
-  showComingSoon();
+export function searchSayingsTapped(navigator: Navigator): void {
+  navigator.push(<SearchScreen topics={[]} />);
 }
 
 export function dailySayingTapped(navigator: Navigator): Promise<void> {

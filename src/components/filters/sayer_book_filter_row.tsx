@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { PagedSayingsController } from '../../controllers/paged_sayings_controller';
+import { ScaleHelper } from '../../helpers/scale_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { UtilityHelper } from '../../helpers/utility_helper';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { BookDropdown } from '../dropdowns/book_dropdown';
+import { SayerDropdown } from '../dropdowns/sayer_dropdown';
+import { CollapseControl } from '../saying_list/collapse_control';
+
+/** The sayer and book filters above a paged list, between the list's own controls, with its count. */
+export const SayerBookFilterRow = observer(function SayerBookFilterRow({
+  controller,
+  before,
+  after,
+}: {
+  controller: PagedSayingsController;
+  before?: ReactNode;
+  after?: ReactNode;
+}) {
+  useIsEnglish();
+  const size = useScreenSize();
+  const gap = `${8 * ScaleHelper.vertScale(size)}px`;
+  return (
+    // Hidden rather than removed, so the controls keep their lists and typed text.
+    <Box sx={{ width: '100%', display: controller.isSelectMode ? 'none' : 'block' }}>
+      <Box
+        sx={{
+          display: controller.isCollapsed ? 'none' : 'flex',
+          flexDirection: 'column',
+          gap,
+          pt: gap,
+          px: `${10 * ScaleHelper.horzScale(size)}px`,
+        }}
+      >
+        {before}
+        <SayerDropdown
+          value={controller.selectedSayer}
+          onChange={(sayer) => void controller.onSayerSelectionChanged(sayer)}
+        />
+        <BookDropdown
+          value={controller.selectedBook}
+          onChange={(book) => void controller.onBookSelectionChanged(book)}
+        />
+        {after}
+      </Box>
+      <CollapseControl
+        countText={UtilityHelper.engToArbNum(controller.count)}
+        collapsed={controller.isCollapsed}
+        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
+      />
+      <Divider />
+    </Box>
+  );
+});

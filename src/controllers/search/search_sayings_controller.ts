@@ -1,0 +1,112 @@
+import { action, makeObservable, observable, observableRef, override } from 'mobx';
+import { isEnglish } from '../../app/app_state';
+import { registry } from '../../app/registry';
+import { DatabaseHelper } from '../../helpers/db_helper';
+import type { Saying } from '../../models/saying';
+import type { Topic } from '../../models/topic';
+import { PagedSayingsController, type PagedListFlags } from '../paged_sayings_controller';
+import type { SayingScreenParams } from '../saying/saying_controller';
+
+// Nothing is asked before the screen's first frame; until its first count it shows nothing.
+const WAITING_FLAGS: PagedListFlags = {
+  isLoading: false,
+  hasMore: false,
+  showList: false,
+  noResults: true,
+  isFirstLoading: false,
+};
+
+/** Word search over the sayings, narrowed by sayer, book and topics. */
+export class SearchSayingsController extends PagedSayingsController {
+  /** The words as the text field last reported them; only submitting searches with them. */
+  searchValue = '';
+  /** Shown in place of the list while noResults is true. */
+  message = '';
+  /** Every one of them must be a topic of a result. */
+  topics: Topic[];
+
+  constructor(topics: readonly Topic[]) {
+    super(WAITING_FLAGS);
+    this.topics = [...topics];
+    makeObservable<SearchSayingsController, 'showNoResults'>(this, {
+      searchValue: observable,
+      message: observable,
+      topics: observableRef,
+      showNoResults: override,
+      onTextChanged: action,
+      onTopicsSelectionChanged: action,
+    });
+  }
+
+  protected countQuery(): Promise<number> {
+    return DatabaseHelper.instance.countSearchSayings(
+      this.searchValue,
+      this.selectedSayer,
+      this.selectedBook,
+      this.topics,
+    );
+  }
+
+  protected pageQuery(offset: number, pageSize: number): Promise<Saying[]> {
+    return DatabaseHelper.instance.searchSayings(
+      this.searchValue,
+      this.selectedSayer,
+      this.selectedBook,
+      this.topics,
+      offset,
+      pageSize,
+    );
+  }
+
+  protected sayingScreenParams(saying: Saying): SayingScreenParams {
+    return {
+      saying,
+      origin: 'search',
+      numOfSayings: this.sayings.length,
+      searchValue: this.searchValue,
+      sayer: this.selectedSayer,
+      book: this.selectedBook,
+      topics: [...this.topics],
+    };
+  }
+
+  /** Asked after the first page has advanced the offset: more results than that page held. */
+  protected continuesAfterFirstPage(): boolean {
+    return this.count > this.offset;
+  }
+
+  protected showNoResults(): void {
+    super.showNoResults();
+    this.message = isEnglish() ? 'No search results' : 'لا يوجد نتائج للبحث';
+  }
+
+  protected refilter(): Promise<void> {
+    return this.countAndSearch();
+  }
+
+  /** Counts the results of the current words and filters, then reads their first page. */
+  countAndSearch(): Promise<void> {
+    return this.countAndFetch();
+  }
+
+  /** One page of results; first after a new count. */
+  search(first: boolean): Promise<void> {
+    return this.fetchSayings(first);
+  }
+
+  onTextChanged(text: string): void {
+    this.searchValue = text;
+  }
+
+  onTopicsSelectionChanged(topics: readonly Topic[]): Promise<void> {
+    this.topics = [...topics];
+    return this.countAndSearch();
+  }
+}
+
+/** The controller of the open search screen; at most one is open. */
+export function searchSayingsController(): SearchSayingsController {
+  const controller = registry.find(SearchSayingsController);
+  if (!controller) throw new Error('No search screen is open');
+  return controller;
+}

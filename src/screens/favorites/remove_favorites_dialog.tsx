@@ -1,0 +1,59 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { favoritesController } from '../../controllers/favorites/favorites_controller';
+import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { ScaleHelper } from '../../helpers/scale_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+
+/** Asks before the selection leaves the favourites; only its two buttons close it. */
+export const RemoveFavoritesDialog = observer(function RemoveFavoritesDialog() {
+  const isEn = useIsEnglish();
+  const size = useScreenSize();
+  const controller = favoritesController();
+  const textId = useId();
+  const buttonSx = {
+    minWidth: '64px',
+    textTransform: 'none',
+    fontSize: `${ScaleHelper.scaledFontSize(size, 15)}px`,
+    bgcolor: argbToCss(ColorHelper.primary),
+    color: argbToCss(ColorHelper.textSecondary),
+    '&:hover': { bgcolor: argbToCss(ColorHelper.primary) },
+  } as const;
+  return (
+    // No onClose: a tap outside or Escape leaves the question open.
+    <Dialog
+      open={controller.isConfirmingRemoval}
+      aria-describedby={textId}
+      slotProps={{ paper: { sx: { bgcolor: argbToCss(ColorHelper.secondary) } } }}
+    >
+      <DialogContent>
+        <p
+          id={textId}
+          style={{
+            margin: 0,
+            color: argbToCss(ColorHelper.textPrimary),
+            fontSize: `${ScaleHelper.scaledFontSize(size, 16)}px`,
+            fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
+          }}
+        >
+          {isEn
+            ? 'Selected Hadith will be removed from Favorites. Are you sure?'
+            : 'سوف يتمّ إزالة الأحاديث المختارة من الأحاديث المفضلة. هل أنت متأكّد؟'}
+        </p>
+      </DialogContent>
+      <DialogActions sx={{ px: '24px', pb: '16px', gap: '8px' }}>
+        <Button variant="text" onClick={() => controller.onRemovalCancelled()} sx={buttonSx}>
+          {isEn ? 'No' : 'كلّا'}
+        </Button>
+        <Button variant="text" onClick={() => void controller.onRemovalConfirmed()} sx={buttonSx}>
+          {isEn ? 'Yes' : 'نعم'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+});

@@ -1,0 +1,36 @@
+import Divider from '@mui/material/Divider';
+import ListItem from '@mui/material/ListItem';
+import { ScaleHelper } from '../../helpers/scale_helper';
+import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { MyHijriDate } from '../../models/my_hijri_date';
+import type { Occasion } from '../../models/occasion';
+
+interface OccasionTileProps {
+  occasion: Occasion;
+  showDivider: boolean;
+}
+
+/** One occasion: its day and month, then what it commemorates. Tapping it does nothing. */
+export function OccasionTile({ occasion, showDivider }: OccasionTileProps) {
+  const isEn = useIsEnglish();
+  const size = useScreenSize();
+  // Year 0: the same day in every year.
+  const text = new MyHijriDate(0, occasion.month, occasion.day).toStringWithOccasion();
+  return (
+    <>
+      <ListItem sx={{ py: '12px', px: '16px' }}>
+        <span
+          lang={isEn ? 'en' : 'ar'}
+          style={{
+            fontSize: `${ScaleHelper.scaledFontSize(size, 20)}px`,
+            fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
+          }}
+        >
+          {text}
+        </span>
+      </ListItem>
+      {showDivider && <Divider component="li" />}
+    </>
+  );
+}
