@@ -3,7 +3,8 @@ import { doubleQuotes, normaliseSearchText } from './search_normalisation';
 
 const ARABIC_INDIC_ZERO = 0x0660;
 
-const HONORIFICS: ReadonlyArray<readonly [string, string]> = [
+/** The stored markers and their signs, in the order they are replaced. */
+export const HONORIFICS: ReadonlyArray<readonly [string, string]> = [
   ['(ص)', '\uFD4C'],
   ['(ع)', '\uFD47'],
   ['(عها)', '\uFD4D'],
@@ -18,7 +19,8 @@ const HONORIFICS: ReadonlyArray<readonly [string, string]> = [
 
 const FEMININE_TOPIC_IDS = new Set([330, 343]);
 const PLURAL_TOPIC_ID = 296;
-const FEMININE_SAYER_ID = 3;
+/** The sayer whose "(ع)" stands for the feminine blessing. */
+export const FEMININE_SAYER_ID = 3;
 const PLURAL_CATEGORY_ID = 1;
 
 export const UtilityHelper = {
