@@ -1,7 +1,6 @@
 // The multi-selection every saying list shares: selection mode, taps and long presses on rows,
 // select all, the favourites action, and opening a tapped saying.
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { isEnglish } from '../app/app_state';
 import type { Navigator } from '../app/navigator';
 import { collectionFailureText } from '../components/saying_list/collection_failure_text';
@@ -10,6 +9,7 @@ import { DatabaseHelper } from '../helpers/db_helper';
 import { FavoritesHelper } from '../helpers/favorites_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import type { Saying } from '../models/saying';
+import { pushSayingScreen } from '../screens/saying/push_saying_screen';
 import type { SayingScreenParams } from './saying/saying_controller';
 
 export const MAX_SELECTED = 100;
@@ -96,10 +96,7 @@ export abstract class SayingSelectionController {
       return;
     }
     if (!loaded) return;
-    // Imported when needed: the saying screen leads back to the lists (topic hashtags), and a
-    // static import would make whichever list module loads first see its base class undefined.
-    const { SayingScreen } = await import('../screens/saying/saying_screen');
-    const closed = navigator.push(createElement(SayingScreen, this.sayingScreenParams(loaded)));
+    const { closed } = await pushSayingScreen(navigator, this.sayingScreenParams(loaded));
     // Not awaited here: the tap is handled once the screen is open.
     if (closed) void closed.then(() => this.sayingScreenClosed());
   }

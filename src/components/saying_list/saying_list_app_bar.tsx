@@ -2,13 +2,17 @@ import Cancel from '@mui/icons-material/Cancel';
 import Checklist from '@mui/icons-material/Checklist';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { faShare } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { ReactNode } from 'react';
+import { PdfHelper } from '../../helpers/pdf_helper';
 import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Saying } from '../../models/saying';
 import { ScreenAppBar } from '../app_bar/screen_app_bar';
 import { HomeIcon } from '../home_icon';
 import { IconButtonSemantics } from '../icon_button_semantics';
+import { useLoaderOverlay } from '../loader_overlay/loader_overlay';
 
 export interface SayingListAppBarProps {
   isSelectMode: boolean;
@@ -58,6 +62,19 @@ function FavoriteAction({ isFavorites, onFavorite }: SayingListAppBarProps) {
   );
 }
 
+/** Exports the selection as a PDF document under the list's loading overlay. */
+function ShareAction({ selectedSayings }: { selectedSayings: readonly Saying[] }) {
+  const isEn = useIsEnglish();
+  const overlay = useLoaderOverlay();
+  return (
+    <IconButtonSemantics
+      label={isEn ? 'Share selected Hadith' : 'مشاركة الأحاديث'}
+      icon={<FontAwesomeIcon icon={faShare} />}
+      action={() => void PdfHelper.createAndSharePdf([...selectedSayings], overlay)}
+    />
+  );
+}
+
 /** The app bar of a saying list; in selection mode it shows the selection and acts on it. */
 export function SayingListAppBar(props: SayingListAppBarProps) {
   const isEn = useIsEnglish();
@@ -75,7 +92,14 @@ export function SayingListAppBar(props: SayingListAppBarProps) {
             action={props.onCancelSelect}
           />
         }
-        actions={selectedSayings.length > 0 && <FavoriteAction {...props} />}
+        actions={
+          selectedSayings.length > 0 && (
+            <>
+              <FavoriteAction {...props} />
+              <ShareAction selectedSayings={selectedSayings} />
+            </>
+          )
+        }
       />
     );
   }

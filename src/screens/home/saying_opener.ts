@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
 import type { Navigator } from '../../app/navigator';
 import type { SayingOrigin } from '../../controllers/saying/saying_controller';
 import { COLLECTION_NOT_OPENED, failureReason } from '../../database/collection_failure';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import type { Saying } from '../../models/saying';
-import { SayingScreen } from '../saying/saying_screen';
+import { pushSayingScreen } from '../saying/push_saying_screen';
 
 /** The entry points that open one saying, which then steps on by id. */
 export type SingleSayingOrigin = Extract<SayingOrigin, 'mainSaying' | 'dailySaying' | 'sayingById'>;
@@ -32,9 +31,6 @@ export async function openSaying(
     showLoadFailure(error);
     return;
   }
-  if (saying) {
-    navigator.push(
-      createElement(SayingScreen, { saying, origin, numOfSayings: SINGLE_SAYING_COUNT }),
-    );
-  }
+  if (saying)
+    await pushSayingScreen(navigator, { saying, origin, numOfSayings: SINGLE_SAYING_COUNT });
 }
