@@ -2,16 +2,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appState } from './app/app_state';
-import { getLaunchPayload } from './app/launch_payload';
 import { MyApp } from './app/my_app';
+import { startNotificationScheduling } from './app/schedule_notifications';
 import { ColorHelper } from './helpers/color_helper';
+import { setGroupNotificationsUpdater } from './helpers/group_notifications_hook';
 import { LocaleHelper } from './helpers/locale_helper';
+import { NotificationHelper } from './helpers/notification_helper';
 import { SettingsHelper } from './helpers/settings_helper';
 import './styles/fonts.css';
 import './styles/global.css';
 
+/** A launch that cannot be read is a normal one: the app starts all the same. */
+function readLaunchPayload(): Promise<string> {
+  return NotificationHelper.getNotificationPayload().catch((error: unknown) => {
+    console.error('How the app was launched could not be read', error);
+    return 'no';
+  });
+}
+
 async function main(): Promise<void> {
-  const launchPayload = await getLaunchPayload();
+  setGroupNotificationsUpdater(NotificationHelper.updateGroupNotifications);
+  const launchPayload = await readLaunchPayload();
+  // In the background; it reaches the language only after its own set-up, once it is set below.
+  startNotificationScheduling();
   // The first frame is drawn in the stored look and language.
   ColorHelper.setTheme(await SettingsHelper.getThemeId());
   const language = await LocaleHelper.getSavedLocale();

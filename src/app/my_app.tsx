@@ -3,16 +3,17 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { NotificationHelper } from '../helpers/notification_helper';
 import { SnackBarHost } from '../helpers/snack_bar_helper';
 import { ThemeHelper } from '../helpers/theme_helper';
 import { useScreenSize } from '../helpers/use_screen_size';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { StringsProvider } from '../l10n/strings_context';
 import type { LanguageCode } from './app_state';
-import { routeLaunch } from './launch_routing';
+import { openDailyFlow, routeLaunch, tapFlow } from './launch_routing';
 import { StackNavigator } from './navigator';
 import { RootBuildContext } from './root_build';
 import { routes } from './routes';
@@ -49,9 +50,20 @@ export function MyApp({ launchPayload, language }: MyAppProps) {
     };
   }, []);
 
-  // After the first frame (the payload never changes). It may run after the home screen's
-  // first-launch check: the two act on opposite answers of DidChooseLanguage.
+  // A tap that came before the root was up is replayed to it at once.
   useEffect(() => {
+    const taps = NotificationHelper.selectNotificationSubject;
+    taps.subscribe((payload) => openDailyFlow(tapFlow(payload)));
+    return () => taps.close();
+  }, []);
+
+  // After the first frame, once: strict mode runs effects twice, which would open it twice. It
+  // may run after the home screen's first-launch check: the two act on opposite answers of
+  // DidChooseLanguage.
+  const launchRouted = useRef(false);
+  useEffect(() => {
+    if (launchRouted.current) return;
+    launchRouted.current = true;
     void routeLaunch(launchPayload);
   }, [launchPayload]);
 

@@ -51,6 +51,7 @@ describe('getAppSettings', () => {
     let answer = (_status: PermissionStatus) => {};
     setPermissionService({
       notificationPermissionStatus: () => new Promise((resolve) => (answer = resolve)),
+      exactAlarmPermissionStatus: async () => 'unsupported',
     });
     const reading = SettingsHelper.getAppSettings();
     await settled();

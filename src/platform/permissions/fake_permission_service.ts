@@ -1,10 +1,17 @@
 import type { PermissionService, PermissionStatus } from './permission_service';
 
-/** Answers whatever status the test sets. */
+/** Answers whatever statuses the test sets. */
 export class FakePermissionService implements PermissionService {
-  constructor(public notificationStatus: PermissionStatus = 'granted') {}
+  constructor(
+    public notificationStatus: PermissionStatus = 'granted',
+    public exactAlarmStatus: PermissionStatus = 'granted',
+  ) {}
 
   async notificationPermissionStatus(): Promise<PermissionStatus> {
     return this.notificationStatus;
+  }
+
+  async exactAlarmPermissionStatus(): Promise<PermissionStatus> {
+    return this.exactAlarmStatus;
   }
 }

@@ -7,6 +7,8 @@ export type PermissionStatus =
 
 export interface PermissionService {
   notificationPermissionStatus(): Promise<PermissionStatus>;
+  /** Whether notifications may be delivered at their exact minute even while the phone idles. */
+  exactAlarmPermissionStatus(): Promise<PermissionStatus>;
 }
 
 /** The user said no, whether or not the app may ask again. */

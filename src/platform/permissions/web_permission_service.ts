@@ -11,4 +11,9 @@ export class WebPermissionService implements PermissionService {
     if (typeof globalThis.Notification === 'undefined') return 'unsupported';
     return NOTIFICATION_STATUS[globalThis.Notification.permission];
   }
+
+  /** A page's notifications come from its own timers, never from exact alarms. */
+  async exactAlarmPermissionStatus(): Promise<PermissionStatus> {
+    return 'unsupported';
+  }
 }

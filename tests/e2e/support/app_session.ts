@@ -23,12 +23,14 @@ const ACTION_TIMEOUT = 10_000;
 export type StoredPreference =
   | { type: 'string'; value: string }
   | { type: 'int'; value: number }
-  | { type: 'bool'; value: boolean };
+  | { type: 'bool'; value: boolean }
+  | { type: 'stringList'; value: string[] };
 
 export const stored = {
   string: (value: string): StoredPreference => ({ type: 'string', value }),
   int: (value: number): StoredPreference => ({ type: 'int', value }),
   bool: (value: boolean): StoredPreference => ({ type: 'bool', value }),
+  stringList: (value: string[]): StoredPreference => ({ type: 'stringList', value }),
 };
 
 /** The preferences of an app whose first-launch language choice is done. */

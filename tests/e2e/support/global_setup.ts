@@ -26,7 +26,8 @@ function buildApp(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npm', ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir'], {
       cwd: REPOSITORY,
-      env: { ...process.env, COLLECTION_SOURCE: SAMPLE_COLLECTION },
+      // Vitest sets NODE_ENV=test, which would make Vite build React's development bundle.
+      env: { ...process.env, NODE_ENV: 'production', COLLECTION_SOURCE: SAMPLE_COLLECTION },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

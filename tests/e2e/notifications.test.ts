@@ -1,0 +1,112 @@
+import { expect, test } from 'vitest';
+import { DailyGroupPage } from './pages/daily_group_page';
+import { HomePage } from './pages/home_page';
+import { SayingPage } from './pages/saying_page';
+import { SettingsPage } from './pages/settings_page';
+import { languageChosen, readPreference, registerAppBrowser, stored } from './support/app_session';
+import { PHONES } from './support/devices';
+import {
+  clickNotification,
+  notificationWorkerActive,
+  recordShownNotifications,
+  shownNotifications,
+} from './support/notification_recorder';
+
+const app = registerAppBrowser();
+
+/** A minute before the daily notification's default time, 18:00 on the devices' clock. */
+const BEFORE_SIX = new Date('2025-01-15T17:59:00+03:00');
+
+/** The number of the saying the home screen's "Hadith of the Day" opens. */
+async function dailySayingNumber(home: HomePage, saying: SayingPage): Promise<string> {
+  await home.options.getByText('Hadith of the Day', { exact: true }).click();
+  await saying.anyHeading.waitFor({ state: 'attached' });
+  return saying.shownNumber();
+}
+
+test('the daily notification appears at its time and its click opens the saying of the day', async () => {
+  const page = await app.launch({
+    viewport: PHONES[1]!,
+    preferences: languageChosen('en'),
+    prepare: async (opening) => {
+      await recordShownNotifications(opening);
+      await opening.clock.install({ time: BEFORE_SIX });
+    },
+  });
+  const home = new HomePage(page, 'en');
+  await home.heading.waitFor();
+  await notificationWorkerActive(page);
+  // The start-up run has stored the notification it scheduled.
+  await expect
+    .poll(async () => (await readPreference(page, 'WebNotificationSchedule')) !== undefined)
+    .toBe(true);
+
+  await page.clock.fastForward('00:59');
+  expect(await shownNotifications(page)).toEqual([]);
+  await page.clock.fastForward('00:02');
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([
+      {
+        via: 'worker',
+        title: 'Hadith of the Day',
+        body: "It's time to read the Hadith of the day",
+        tag: '0',
+        payload: 'dailySaying',
+      },
+    ]);
+
+  const [shown] = await shownNotifications(page);
+  await clickNotification(page, shown!);
+  const saying = new SayingPage(page, 'en');
+  await saying.anyHeading.waitFor({ state: 'attached' });
+  const opened = await saying.shownNumber();
+  await saying.backButton.click();
+  await home.heading.waitFor();
+  expect(await dailySayingNumber(home, saying)).toBe(opened);
+});
+
+test('a click with the app closed opens it on the saying of the day, with a clean address', async () => {
+  const page = await app.launch({ viewport: PHONES[0]!, preferences: languageChosen('en') });
+  await new HomePage(page, 'en').heading.waitFor();
+  // What the worker opens for a click on the daily notification when no window of the app is open.
+  await page.goto(new URL('?notificationPayload=dailySaying', page.url()).href);
+  const saying = new SayingPage(page, 'en');
+  await saying.anyHeading.waitFor({ state: 'attached' });
+  expect(new URL(page.url()).search).toBe('');
+  await saying.backButton.click();
+  await new HomePage(page, 'en').heading.waitFor();
+});
+
+test('a group reminder clicked while the settings are open opens the group on top of them', async () => {
+  const page = await app.launch({
+    viewport: PHONES[0]!,
+    preferences: { ...languageChosen('ar'), notificationSettings: stored.stringList(['19:0']) },
+    prepare: async (opening) => {
+      await recordShownNotifications(opening);
+      await opening.clock.install({ time: BEFORE_SIX });
+    },
+  });
+  await new HomePage(page, 'ar').heading.waitFor();
+  await notificationWorkerActive(page);
+  const settings = await SettingsPage.openFromHome(page, 'ar');
+
+  await page.clock.fastForward('01:02:00');
+  await expect
+    .poll(async () => (await shownNotifications(page)).map(({ tag }) => tag))
+    .toEqual(['0', '1']);
+  const reminder = (await shownNotifications(page))[1]!;
+  expect(reminder).toEqual({
+    via: 'worker',
+    title: 'تصفّح مجموعة',
+    body: 'لقد حان وقت إكمال تصفّح مجموعة الأحاديث',
+    tag: '1',
+  });
+
+  await clickNotification(page, reminder);
+  const group = new DailyGroupPage(page, 'ar');
+  await group.heading.waitFor();
+  await page.goBack();
+  await settings.heading.waitFor();
+  await expect.poll(() => group.heading.count()).toBe(0);
+});
