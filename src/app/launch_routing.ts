@@ -1,23 +1,23 @@
-// Where a start from a notification leads, once the first frame is up.
+// Where a notification leads: at a start from one, once the first frame is up, and at each tap
+// while the app runs.
 import { SettingsHelper } from '../helpers/settings_helper';
+import { openDailyGroupScreen } from '../screens/daily_group/open_daily_group_screen';
 import { dailySayingTapped } from '../screens/home/navigation_options';
 import { navigatorKey } from './navigator';
 
 export type DailyFlow = 'dailySaying' | 'dailyGroup';
 
-/** Opens the screen of a daily flow; installed by the code that owns those screens. */
-export type DailyFlowOpener = (flow: DailyFlow) => void;
-
-/** The daily saying opens as the home screen's option does; the group waits for its screen. */
-const openDailySaying: DailyFlowOpener = (flow) => {
+/** Opens the screen of a daily flow on top of whatever page is showing. */
+export function openDailyFlow(flow: DailyFlow): void {
   const navigator = navigatorKey.current;
-  if (flow === 'dailySaying' && navigator) void dailySayingTapped(navigator);
-};
+  if (!navigator) return;
+  if (flow === 'dailySaying') void dailySayingTapped(navigator);
+  else void openDailyGroupScreen(navigator);
+}
 
-let openFlow: DailyFlowOpener | undefined = openDailySaying;
-
-export function setDailyFlowOpener(next: DailyFlowOpener | undefined): void {
-  openFlow = next;
+/** A tapped notification: the daily one carries "dailySaying"; a group reminder none, or "". */
+export function tapFlow(payload: string | undefined): DailyFlow {
+  return payload === 'dailySaying' ? 'dailySaying' : 'dailyGroup';
 }
 
 /**
@@ -32,5 +32,5 @@ export function launchFlow(payload: string, didChooseLanguage: boolean): DailyFl
 export async function routeLaunch(payload: string): Promise<void> {
   if (payload === 'no') return;
   const flow = launchFlow(payload, await SettingsHelper.getDidChooseLanguage());
-  if (flow) openFlow?.(flow);
+  if (flow) openDailyFlow(flow);
 }

@@ -6,6 +6,7 @@ import type { SayingScreenParams } from '../../src/controllers/saying/saying_con
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { SettingsHelper } from '../../src/helpers/settings_helper';
 import { Saying } from '../../src/models/saying';
+import { openDailyGroupScreen } from '../../src/screens/daily_group/open_daily_group_screen';
 import { SayingScreen } from '../../src/screens/saying/saying_screen';
 
 vi.mock('../../src/helpers/settings_helper', () => ({
@@ -15,9 +16,13 @@ vi.mock('../../src/helpers/db_helper', () => ({
   DatabaseHelper: { instance: { getDailySaying: vi.fn() } },
 }));
 vi.mock('../../src/screens/saying/saying_screen', () => ({ SayingScreen: () => null }));
+vi.mock('../../src/screens/daily_group/open_daily_group_screen', () => ({
+  openDailyGroupScreen: vi.fn(),
+}));
 
 const didChooseLanguage = vi.mocked(SettingsHelper.getDidChooseLanguage);
 const dailySaying = vi.mocked(DatabaseHelper.instance.getDailySaying);
+const openGroup = vi.mocked(openDailyGroupScreen);
 const todays = new Saying({ id: 42 });
 let pushed: ReactElement[];
 
@@ -49,14 +54,21 @@ describe('a start from a notification', () => {
     expect(page.props).toEqual({ saying: todays, origin: 'dailySaying', numOfSayings: 2 });
   });
 
+  test('a group reminder opens the daily group on the root navigator, not a saying', async () => {
+    await routeLaunch('');
+    expect(openGroup).toHaveBeenCalledExactlyOnceWith(navigatorKey.current);
+    expect(dailySaying).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a normal start', 'no', true],
     ['the daily notification before the language was chosen', 'dailySaying', false],
-    ['a group reminder, whose screen comes with the notifications', '', true],
-  ])('%s asks for no saying', async (_case, payload, chosen) => {
+    ['a group reminder before the language was chosen', '', false],
+  ])('%s opens nothing', async (_case, payload, chosen) => {
     didChooseLanguage.mockResolvedValue(chosen);
     await routeLaunch(payload);
     expect(dailySaying).not.toHaveBeenCalled();
+    expect(openGroup).not.toHaveBeenCalled();
     expect(pushed).toEqual([]);
   });
 });

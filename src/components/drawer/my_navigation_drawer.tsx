@@ -13,6 +13,7 @@ import { useNavigator, type Navigator } from '../../app/navigator';
 import { routes, type RouteName } from '../../app/routes';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { openDailyGroupScreen } from '../../screens/daily_group/open_daily_group_screen';
 import { openSayingByIdScreen } from '../../screens/saying_by_id/open_saying_by_id_screen';
 import { useScreenDrawer } from '../screen/screen_drawer';
 import { NavigationItem } from './navigation_item';
@@ -35,8 +36,8 @@ const ENTRIES: readonly DrawerEntry[] = [
   { en: 'About', ar: 'حول التّطبيق', icon: Info, target: '/aboutPage' },
 ];
 
-// The flows join here as their screens are built; an entry whose target is not there is left out.
-const FLOWS: Partial<Record<DrawerFlow, (navigator: Navigator) => void>> = {
+const FLOWS: Record<DrawerFlow, (navigator: Navigator) => void> = {
+  dailyGroup: (navigator) => void openDailyGroupScreen(navigator),
   sayingById: (navigator) => void openSayingByIdScreen(navigator),
 };
 
@@ -48,7 +49,7 @@ function isFlow(target: DrawerEntry['target']): target is DrawerFlow {
 function opener(target: DrawerEntry['target'], navigator: Navigator): (() => void) | undefined {
   if (isFlow(target)) {
     const flow = FLOWS[target];
-    return flow && (() => flow(navigator));
+    return () => flow(navigator);
   }
   return routes[target] && (() => navigator.pushNamed(target));
 }
