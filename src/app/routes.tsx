@@ -6,6 +6,7 @@ import { FavoritesScreen } from '../screens/favorites/favorites_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { OccasionsScreen } from '../screens/occasions/occasions_screen';
 import { RandomSayingsScreen } from '../screens/random/random_sayings_screen';
+import { SettingsScreen } from '../screens/settings/settings_screen';
 import { TopicRelsScreen } from '../screens/topic_rels/topic_rels_screen';
 import { TopicSearchScreen } from '../screens/topic_search/topic_search_screen';
 
@@ -27,6 +28,7 @@ export const routes: RouteTable = {
   '/aboutPage': () => <AboutScreen />,
   '/browsePage': () => <BrowseCategoriesScreen />,
   '/favoritesPage': () => <FavoritesScreen />,
+  '/settingsPage': () => <SettingsScreen />,
   '/randomSayingsPage': () => <RandomSayingsScreen />,
   '/topicSearchPage': () => <TopicSearchScreen />,
   '/topicRelsPage': () => <TopicRelsScreen />,

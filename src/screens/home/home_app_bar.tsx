@@ -1,6 +1,8 @@
+import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../app/navigator';
 import { ScreenAppBar } from '../../components/app_bar/screen_app_bar';
+import { IconButtonSemantics } from '../../components/icon_button_semantics';
 import { useIsEnglish } from '../../l10n/strings_context';
 
 export function HomeAppBar() {
@@ -21,6 +23,13 @@ export function HomeAppBar() {
       titleLabel={isEn ? 'Home Screen' : 'الصّفحة الرّئيسيّة'}
       leading="menu"
       onTitleClick={() => navigator.pushNamed('/aboutPage')}
+      actions={
+        <IconButtonSemantics
+          label={isEn ? 'Settings' : 'الإعدادات'}
+          icon={<Settings />}
+          action={() => void navigator.pushNamed('/settingsPage')}
+        />
+      }
     />
   );
 }

@@ -63,9 +63,12 @@ export class TopicsDropdownPart {
     await this.chips.filter({ hasText: name }).locator('.MuiChip-deleteIcon').click();
   }
 
-  /** The clear button at the field's end, shown while topics are selected. */
+  /**
+   * The clear button at the field's end, shown while topics are selected before the open button;
+   * it has no spoken label, so it is found by its place.
+   */
   async clear(): Promise<void> {
-    await this.field.locator('button:has([data-testid="ClearIcon"])').click();
+    await this.field.locator('.MuiIconButton-root').first().click();
   }
 }
 
