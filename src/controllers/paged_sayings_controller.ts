@@ -1,10 +1,10 @@
-// The paging that every long saying list shares, on top of the shared selection. A list is read one
-// page at a time: 100 rows after each count, 20 for every later page; a page without rows ends it.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { failureReason } from '../database/collection_failure';
+// The long saying lists: the shared paging over the shared selection, with sayer and book filters.
+// A list is read one page at a time: 100 rows after each count, 20 for every later page.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Book } from '../models/book';
 import type { Saying } from '../models/saying';
 import type { Sayer } from '../models/sayer';
+import { ListPaging, LOADING_FLAGS, type PagedListFlags, type PagedListState } from './list_paging';
 import { SayingSelectionController } from './saying_selection';
 
 export { MAX_SELECTED } from './saying_selection';
@@ -12,24 +12,10 @@ export { MAX_SELECTED } from './saying_selection';
 const FIRST_PAGE_SIZE = 100;
 const NEXT_PAGE_SIZE = 20;
 
-/** The flags a list starts with; lists that wait for the user start idle instead of loading. */
-export interface PagedListFlags {
-  isLoading: boolean;
-  hasMore: boolean;
-  showList: boolean;
-  noResults: boolean;
-  isFirstLoading: boolean;
-}
-
-export const LOADING_FLAGS: PagedListFlags = {
-  isLoading: true,
-  hasMore: true,
-  showList: false,
-  noResults: false,
-  isFirstLoading: true,
-};
-
-export abstract class PagedSayingsController extends SayingSelectionController {
+export abstract class PagedSayingsController
+  extends SayingSelectionController
+  implements PagedListState
+{
   isLoading: boolean;
   hasMore: boolean;
   showList: boolean;
@@ -39,10 +25,20 @@ export abstract class PagedSayingsController extends SayingSelectionController {
   count = 0;
   selectedSayer: Sayer | undefined = undefined;
   selectedBook: Book | undefined = undefined;
-  /** Why the last count or page query failed; cleared by the next answer. */
   loadFailure: string | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
+
+  protected readonly paging = new ListPaging<Saying>(this, {
+    firstPageSize: FIRST_PAGE_SIZE,
+    nextPageSize: NEXT_PAGE_SIZE,
+    count: () => this.countQuery(),
+    page: (offset, pageSize) => this.pageQuery(offset, pageSize),
+    continuesAfterFirstPage: () => this.continuesAfterFirstPage(),
+    replaceRows: (rows) => (this.sayings = rows),
+    appendRows: (rows) => this.sayings.push(...rows),
+    showNoResults: () => this.showNoResults(),
+  });
 
   protected constructor(flags: PagedListFlags = LOADING_FLAGS) {
     super();
@@ -53,7 +49,7 @@ export abstract class PagedSayingsController extends SayingSelectionController {
       noResults: this.noResults,
       isFirstLoading: this.isFirstLoading,
     } = flags);
-    makeObservable<PagedSayingsController, 'showNoResults'>(this, {
+    makeObservable(this, {
       isLoading: observable,
       hasMore: observable,
       showList: observable,
@@ -64,7 +60,6 @@ export abstract class PagedSayingsController extends SayingSelectionController {
       selectedSayer: observableRef,
       selectedBook: observableRef,
       loadFailure: observable,
-      showNoResults: action,
       onSayerSelectionChanged: action,
       onBookSelectionChanged: action,
       onCollapseSelectionChanged: action,
@@ -82,13 +77,8 @@ export abstract class PagedSayingsController extends SayingSelectionController {
     return this.count > 10;
   }
 
-  /** The list when the filters match nothing. */
-  protected showNoResults(): void {
-    this.showList = false;
-    this.isFirstLoading = false;
-    this.noResults = true;
-    this.sayings = [];
-  }
+  /** What the list shows beside its flags when the filters match nothing. */
+  protected showNoResults(): void {}
 
   /** A filter changed: count again. */
   protected refilter(): Promise<void> {
@@ -100,58 +90,12 @@ export abstract class PagedSayingsController extends SayingSelectionController {
     return this.count;
   }
 
-  async countAndFetch(): Promise<void> {
-    let count: number;
-    try {
-      count = await this.countQuery();
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    runInAction(() => {
-      this.loadFailure = undefined;
-      this.count = count;
-      this.offset = 0;
-      if (count === 0) this.showNoResults();
-    });
-    if (count !== 0) await this.fetchSayings(true);
+  countAndFetch(): Promise<void> {
+    return this.paging.countAndFetch();
   }
 
-  async fetchSayings(first: boolean): Promise<void> {
-    const pageSize = first ? FIRST_PAGE_SIZE : NEXT_PAGE_SIZE;
-    runInAction(() => {
-      this.isLoading = true;
-      if (first) {
-        this.showList = false;
-        this.noResults = false;
-        this.isFirstLoading = true;
-      }
-    });
-    let rows: Saying[];
-    try {
-      rows = await this.pageQuery(this.offset, pageSize);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    runInAction(() => {
-      this.loadFailure = undefined;
-      this.isFirstLoading = false;
-      // Advanced by the size asked for: only an empty page ends the list.
-      this.offset += pageSize;
-      this.showList = true;
-      this.noResults = false;
-      this.isLoading = false;
-      if (rows.length === 0) {
-        this.hasMore = false;
-        return;
-      }
-      if (first) {
-        this.sayings = [];
-        if (this.continuesAfterFirstPage()) this.hasMore = true;
-      }
-      this.sayings.push(...rows);
-    });
+  fetchSayings(first: boolean): Promise<void> {
+    return this.paging.fetchPage(first);
   }
 
   onSayerSelectionChanged(sayer: Sayer | undefined): Promise<void> {
@@ -166,15 +110,5 @@ export abstract class PagedSayingsController extends SayingSelectionController {
 
   onCollapseSelectionChanged(collapsed: boolean): void {
     this.isCollapsed = collapsed;
-  }
-
-  /** A failed query ends the loading, so the view shows why instead of a spinner. */
-  private failed(error: unknown): void {
-    runInAction(() => {
-      this.loadFailure = failureReason(error);
-      this.isLoading = false;
-      this.isFirstLoading = false;
-      this.hasMore = false;
-    });
   }
 }

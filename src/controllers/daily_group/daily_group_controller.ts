@@ -6,6 +6,7 @@ import { SettingsHelper } from '../../helpers/settings_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { NotificationSetting } from '../../models/notification_setting';
 import type { Saying } from '../../models/saying';
+import { RequestGeneration, type RequestTag } from '../request_generation';
 import type { SayingScreenParams } from '../saying/saying_controller';
 import { SayingSelectionController } from '../saying_selection';
 
@@ -36,8 +37,11 @@ export class DailyGroupController extends SayingSelectionController {
   tempCurrentId: number;
   tempTimes: NotificationSetting[];
 
-  /** Only the latest query fills the list: a group asked for again before the last answered wins. */
-  private loads = 0;
+  /**
+   * Only the latest move fills the list: a group asked for again before the last one answered
+   * wins, and a move still saving when another starts goes no further.
+   */
+  private readonly moves = new RequestGeneration();
 
   constructor(groupSize: number, currentId: number, notificationSettings: NotificationSetting[]) {
     super();
@@ -65,46 +69,9 @@ export class DailyGroupController extends SayingSelectionController {
     });
   }
 
-  /** Loads the group at the saved position; an empty one wraps around to position 0. */
-  async getSayings(): Promise<void> {
-    const load = ++this.loads;
-    runInAction(() => {
-      this.isLoading = true;
-      this.showList = false;
-      this.noSayingsInGroup = false;
-      this.loadFailure = undefined;
-      this.sayings = [];
-    });
-    let rows: Saying[];
-    try {
-      rows = await DatabaseHelper.instance.getGroup();
-    } catch (error) {
-      if (load === this.loads) {
-        runInAction(() => {
-          this.isLoading = false;
-          this.loadFailure = failureReason(error);
-        });
-      }
-      return;
-    }
-    if (load !== this.loads) return;
-    runInAction(() => (this.isLoading = false));
-    if (rows.length > 0) {
-      runInAction(() => {
-        this.showList = true;
-        // A new list: the app bar passes it on unobserved.
-        this.sayings = rows;
-      });
-      return;
-    }
-    if (this.currentId === 0) {
-      runInAction(() => (this.noSayingsInGroup = true));
-      return;
-    }
-    await SettingsHelper.saveCurrentGroupSayingId(0);
-    if (load !== this.loads) return;
-    runInAction(() => (this.currentId = 0));
-    await this.getSayings();
+  /** Loads the group at the saved position, overruling any move still under way. */
+  getSayings(): Promise<void> {
+    return this.load(this.moves.renew());
   }
 
   onNextGroupTapped(): Promise<void> {
@@ -116,10 +83,11 @@ export class DailyGroupController extends SayingSelectionController {
   }
 
   async onNumOfSayingsChanged(): Promise<void> {
+    const move = this.moves.renew();
     runInAction(() => (this.groupSize = this.tempGroupSize));
     // The group query reads the size from the store, so it waits for the write.
     await SettingsHelper.saveGroupSize(this.groupSize);
-    await this.getSayings();
+    if (move.isCurrent()) await this.load(move);
   }
 
   onCurrentIdChanged(): Promise<void> {
@@ -193,8 +161,50 @@ export class DailyGroupController extends SayingSelectionController {
 
   /** Shows the new position at once, so a second tap moves on from it, then saves and loads. */
   private async moveTo(position: number): Promise<void> {
+    const move = this.moves.renew();
     runInAction(() => (this.currentId = position));
     await SettingsHelper.saveCurrentGroupSayingId(position);
-    await this.getSayings();
+    if (move.isCurrent()) await this.load(move);
+  }
+
+  /** The group at the saved position; an empty one wraps around to position 0. */
+  private async load(move: RequestTag): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.showList = false;
+      this.noSayingsInGroup = false;
+      this.loadFailure = undefined;
+      this.sayings = [];
+    });
+    let rows: Saying[];
+    try {
+      rows = await DatabaseHelper.instance.getGroup();
+    } catch (error) {
+      if (move.isCurrent()) {
+        runInAction(() => {
+          this.isLoading = false;
+          this.loadFailure = failureReason(error);
+        });
+      }
+      return;
+    }
+    if (!move.isCurrent()) return;
+    runInAction(() => (this.isLoading = false));
+    if (rows.length > 0) {
+      runInAction(() => {
+        this.showList = true;
+        // A new list: the app bar passes it on unobserved.
+        this.sayings = rows;
+      });
+      return;
+    }
+    if (this.currentId === 0) {
+      runInAction(() => (this.noSayingsInGroup = true));
+      return;
+    }
+    await SettingsHelper.saveCurrentGroupSayingId(0);
+    if (!move.isCurrent()) return;
+    runInAction(() => (this.currentId = 0));
+    await this.load(move);
   }
 }

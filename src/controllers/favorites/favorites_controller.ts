@@ -24,9 +24,19 @@ export class FavoritesController extends PagedSayingsController {
     });
   }
 
+  /** Reads the stored ids, then counts and reads the first page; a later read overrules it. */
   async fetchFavs(): Promise<void> {
-    this.favoriteIds = await FavoritesHelper.getFavorites();
-    await this.countAndFetch();
+    const tag = this.paging.restart();
+    let ids: string[];
+    try {
+      ids = await FavoritesHelper.getFavorites();
+    } catch (error) {
+      this.paging.fail(tag, error);
+      return;
+    }
+    if (!tag.isCurrent()) return;
+    this.favoriteIds = ids;
+    await this.paging.countAndFetch(tag);
   }
 
   /** The favourites action of selection mode: asks before removing. */

@@ -3,6 +3,7 @@ import { registry } from '../../app/registry';
 import { failureReason } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import type { Saying } from '../../models/saying';
+import { RequestGeneration } from '../request_generation';
 import type { SayingScreenParams } from '../saying/saying_controller';
 import { SayingSelectionController } from '../saying_selection';
 
@@ -15,7 +16,7 @@ export class RandomSayingsController extends SayingSelectionController {
   /** Why the last draw failed; cleared by the next draw. */
   loadFailure: string | undefined = undefined;
   /** Only the latest draw fills the list: one pressed again before the last answered wins. */
-  private draws = 0;
+  private readonly draws = new RequestGeneration();
 
   constructor() {
     super();
@@ -40,7 +41,7 @@ export class RandomSayingsController extends SayingSelectionController {
 
   /** Replaces the list with a new draw; the selection is left alone. */
   async getSayings(): Promise<void> {
-    const draw = ++this.draws;
+    const draw = this.draws.renew();
     runInAction(() => {
       this.showList = false;
       this.isLoading = true;
@@ -51,7 +52,7 @@ export class RandomSayingsController extends SayingSelectionController {
     try {
       rows = await DatabaseHelper.instance.getRandomSayings(this.numOfSayings);
     } catch (error) {
-      if (draw === this.draws) {
+      if (draw.isCurrent()) {
         runInAction(() => {
           this.isLoading = false;
           this.loadFailure = failureReason(error);
@@ -59,7 +60,7 @@ export class RandomSayingsController extends SayingSelectionController {
       }
       return;
     }
-    if (draw !== this.draws) return;
+    if (!draw.isCurrent()) return;
     runInAction(() => {
       this.isLoading = false;
       this.showList = true;

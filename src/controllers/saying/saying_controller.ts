@@ -2,6 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
 import type { Navigator } from '../../app/navigator';
+import { collectionFailureText } from '../../components/saying_list/collection_failure_text';
+import { failureReason } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { FavoritesHelper } from '../../helpers/favorites_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
@@ -84,11 +86,11 @@ export class SayingController {
   }
 
   goToPreviousSaying(): Promise<void> {
-    return this.step('previous');
+    return reportFailure(this.step('previous'));
   }
 
   goToNextSaying(): Promise<void> {
-    return this.step('next');
+    return reportFailure(this.step('next'));
   }
 
   goToPreviousSayingById(): Promise<void> {
@@ -244,6 +246,13 @@ export class SayingController {
     });
     await this.setIsFavorite();
   }
+}
+
+/** A step whose query failed leaves the saying shown, and the reader is told why. */
+function reportFailure(stepping: Promise<void>): Promise<void> {
+  return stepping.catch((error: unknown) => {
+    SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
+  });
 }
 
 function copiedMessage(strings: AppLocalizations): string {

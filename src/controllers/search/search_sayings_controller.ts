@@ -1,25 +1,19 @@
-import { action, makeObservable, observable, observableRef, override } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isEnglish } from '../../app/app_state';
 import { registry } from '../../app/registry';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import type { Saying } from '../../models/saying';
 import type { Topic } from '../../models/topic';
-import { PagedSayingsController, type PagedListFlags } from '../paged_sayings_controller';
+import { WAITING_FLAGS } from '../list_paging';
+import { PagedSayingsController } from '../paged_sayings_controller';
 import type { SayingScreenParams } from '../saying/saying_controller';
-
-// Nothing is asked before the screen's first frame; until its first count it shows nothing.
-const WAITING_FLAGS: PagedListFlags = {
-  isLoading: false,
-  hasMore: false,
-  showList: false,
-  noResults: true,
-  isFirstLoading: false,
-};
 
 /** Word search over the sayings, narrowed by sayer, book and topics. */
 export class SearchSayingsController extends PagedSayingsController {
   /** The words as the text field last reported them; only submitting searches with them. */
   searchValue = '';
+  /** The words of the last count: its pages and the sayings opened from it keep to them. */
+  private searchedValue = '';
   /** Shown in place of the list while noResults is true. */
   message = '';
   /** Every one of them must be a topic of a result. */
@@ -28,19 +22,19 @@ export class SearchSayingsController extends PagedSayingsController {
   constructor(topics: readonly Topic[]) {
     super(WAITING_FLAGS);
     this.topics = [...topics];
-    makeObservable<SearchSayingsController, 'showNoResults'>(this, {
+    makeObservable(this, {
       searchValue: observable,
       message: observable,
       topics: observableRef,
-      showNoResults: override,
       onTextChanged: action,
       onTopicsSelectionChanged: action,
     });
   }
 
   protected countQuery(): Promise<number> {
+    this.searchedValue = this.searchValue;
     return DatabaseHelper.instance.countSearchSayings(
-      this.searchValue,
+      this.searchedValue,
       this.selectedSayer,
       this.selectedBook,
       this.topics,
@@ -49,7 +43,7 @@ export class SearchSayingsController extends PagedSayingsController {
 
   protected pageQuery(offset: number, pageSize: number): Promise<Saying[]> {
     return DatabaseHelper.instance.searchSayings(
-      this.searchValue,
+      this.searchedValue,
       this.selectedSayer,
       this.selectedBook,
       this.topics,
@@ -63,7 +57,7 @@ export class SearchSayingsController extends PagedSayingsController {
       saying,
       origin: 'search',
       numOfSayings: this.sayings.length,
-      searchValue: this.searchValue,
+      searchValue: this.searchedValue,
       sayer: this.selectedSayer,
       book: this.selectedBook,
       topics: [...this.topics],
@@ -76,7 +70,6 @@ export class SearchSayingsController extends PagedSayingsController {
   }
 
   protected showNoResults(): void {
-    super.showNoResults();
     this.message = isEnglish() ? 'No search results' : 'لا يوجد نتائج للبحث';
   }
 

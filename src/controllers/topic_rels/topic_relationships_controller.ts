@@ -9,6 +9,7 @@ import { DatabaseHelper } from '../../helpers/db_helper';
 import type { Topic } from '../../models/topic';
 import type { TopicRel } from '../../models/topic_relationship';
 import { SearchScreen } from '../../screens/search/search_screen';
+import { RequestGeneration } from '../request_generation';
 
 export class TopicRelationshipsController {
   hasLinks = false;
@@ -19,19 +20,19 @@ export class TopicRelationshipsController {
   topicRels: TopicRel[] = [];
   /** Why the last query failed; cleared by the next answer. */
   loadFailure: string | undefined = undefined;
-  /** Numbers the fetches, so that only the latest one's answer is shown. */
-  private latestFetch = 0;
+  /** Only the latest fetch's answer is shown. */
+  private readonly fetches = new RequestGeneration();
 
   constructor() {
-    makeAutoObservable<TopicRelationshipsController, 'latestFetch'>(this, {
-      latestFetch: false,
+    makeAutoObservable<TopicRelationshipsController, 'fetches'>(this, {
+      fetches: false,
       selectedTopic: observableRef,
       topicRels: observableShallow,
     });
   }
 
   async fetchTopicRels(): Promise<void> {
-    const fetch = ++this.latestFetch;
+    const fetch = this.fetches.renew();
     this.hasLinks = false;
     this.noLinks = false;
     this.isLoading = true;
@@ -41,12 +42,12 @@ export class TopicRelationshipsController {
     try {
       rels = await (topic ? db.getTopicRelationshipsByTopic(topic) : db.getTopTopicRelationships());
     } catch (error) {
-      if (fetch === this.latestFetch) this.failed(error);
+      if (fetch.isCurrent()) this.failed(error);
       return;
     }
     // The top pairs take a while: a topic chosen meanwhile has its own, quicker answer, which a
     // late answer for the earlier choice must not replace.
-    if (fetch === this.latestFetch) this.afterFetch(rels);
+    if (fetch.isCurrent()) this.afterFetch(rels);
   }
 
   afterFetch(rels: readonly TopicRel[]): void {

@@ -1,91 +1,64 @@
-// Finds topics by the words of their names and pages through them 20 at a time, with the flags of
-// the saying lists; no selection.
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+// Finds topics by the words of their names and pages through them 20 at a time, with the paging
+// and flags of the saying lists; no selection.
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
 import type { Navigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
-import { failureReason } from '../../database/collection_failure';
 import { DatabaseHelper, TOPIC_SEARCH_PAGE_SIZE } from '../../helpers/db_helper';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
+import { ListPaging, WAITING_FLAGS, type PagedListState } from '../list_paging';
 
-export class TopicSearchController {
-  isLoading = false;
-  hasMore = false;
-  showList = false;
-  noResults = true;
-  isFirstLoading = false;
+export class TopicSearchController implements PagedListState {
+  isLoading = WAITING_FLAGS.isLoading;
+  hasMore = WAITING_FLAGS.hasMore;
+  showList = WAITING_FLAGS.showList;
+  noResults = WAITING_FLAGS.noResults;
+  isFirstLoading = WAITING_FLAGS.isFirstLoading;
   message = '';
   searchValue = '';
   isCollapsed = false;
   count = 0;
   topics: Topic[] = [];
-  /** Why the last count or page query failed; cleared by the next answer. */
   loadFailure: string | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
+  /** The words of the last count: its pages keep to them. */
+  private searchedValue = '';
+
+  private readonly paging = new ListPaging<Topic>(this, {
+    firstPageSize: TOPIC_SEARCH_PAGE_SIZE,
+    nextPageSize: TOPIC_SEARCH_PAGE_SIZE,
+    count: () => {
+      this.searchedValue = this.searchValue;
+      return DatabaseHelper.instance.countSearchTopics(this.searchedValue);
+    },
+    // Every page holds 20 topics: the query has no size of its own.
+    page: (offset) => DatabaseHelper.instance.searchTopics(this.searchedValue, offset),
+    continuesAfterFirstPage: () => this.count > this.offset,
+    replaceRows: (rows) => (this.topics = rows),
+    appendRows: (rows) => this.topics.push(...rows),
+    showNoResults: () => {
+      this.message = isEnglish() ? 'No search results' : 'لا يوجد نتائج للبحث';
+    },
+  });
 
   constructor() {
-    makeAutoObservable(this, { offset: false, topics: observableShallow });
+    makeAutoObservable<TopicSearchController, 'searchedValue' | 'paging'>(this, {
+      offset: false,
+      searchedValue: false,
+      paging: false,
+      topics: observableShallow,
+    });
   }
 
-  async countAndSearch(): Promise<void> {
-    let count: number;
-    try {
-      count = await DatabaseHelper.instance.countSearchTopics(this.searchValue);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    runInAction(() => {
-      this.loadFailure = undefined;
-      this.count = count;
-      this.offset = 0;
-      if (count === 0) {
-        this.showList = false;
-        this.noResults = true;
-        this.topics = [];
-        this.message = isEnglish() ? 'No search results' : 'لا يوجد نتائج للبحث';
-      }
-    });
-    if (count !== 0) await this.search(true);
+  countAndSearch(): Promise<void> {
+    return this.paging.countAndFetch();
   }
 
-  async search(first: boolean): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      if (first) {
-        this.showList = false;
-        this.noResults = false;
-        this.isFirstLoading = true;
-      }
-    });
-    let rows: Topic[];
-    try {
-      rows = await DatabaseHelper.instance.searchTopics(this.searchValue, this.offset);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    runInAction(() => {
-      this.loadFailure = undefined;
-      this.isFirstLoading = false;
-      this.offset += TOPIC_SEARCH_PAGE_SIZE;
-      this.showList = true;
-      this.noResults = false;
-      this.isLoading = false;
-      if (rows.length === 0) {
-        this.hasMore = false;
-        return;
-      }
-      if (first) {
-        this.topics = [];
-        // Never cleared here: only an empty page ends the list.
-        if (this.count > this.offset) this.hasMore = true;
-      }
-      this.topics.push(...rows);
-    });
+  search(first: boolean): Promise<void> {
+    return this.paging.fetchPage(first);
   }
 
   /** The text as typed, trimmed; searching waits for the search action. */
@@ -99,16 +72,6 @@ export class TopicSearchController {
 
   itemTapped(navigator: Navigator, topic: Topic): void {
     navigator.push(createElement(BrowseSayingsScreen, { topic }));
-  }
-
-  /** A failed query ends the loading, so the view shows why instead of a spinner. */
-  private failed(error: unknown): void {
-    runInAction(() => {
-      this.loadFailure = failureReason(error);
-      this.isLoading = false;
-      this.isFirstLoading = false;
-      this.hasMore = false;
-    });
   }
 }
 
