@@ -42,6 +42,16 @@ export function languageColumns(): LanguageColumns {
       };
 }
 
+// SQLite refuses an expression nested more than 1000 deep, and a flat AND chain nests one level
+// per condition: a long run of search words is joined in balanced groups of at most this many.
+const FLAT_CONDITIONS = 100;
+
+function joinedByAnd(clauses: readonly string[]): string {
+  if (clauses.length <= FLAT_CONDITIONS) return clauses.join(' AND ');
+  const half = Math.ceil(clauses.length / 2);
+  return `(${joinedByAnd(clauses.slice(0, half))}) AND (${joinedByAnd(clauses.slice(half))})`;
+}
+
 /** Conditions joined by AND, with the values of their placeholders in order. */
 export class Conditions {
   private readonly clauses: string[] = [];
@@ -54,7 +64,7 @@ export class Conditions {
   }
 
   get sql(): string {
-    return this.clauses.join(' AND ');
+    return joinedByAnd(this.clauses);
   }
 }
 
@@ -83,8 +93,14 @@ export const towardsEnd = (display: string, end: End) =>
 /** The decimal id list of an IN clause; the ids are integers the app parsed or computed. */
 export const idList = (ids: readonly number[]) => ids.join(', ');
 
-/** A LIKE pattern finding the word anywhere; '%' and '_' in the word stay wildcards. */
-export const containsPattern = (word: string) => `%${word}%`;
+/**
+ * A LIKE pattern finding the word anywhere; '%' and '_' in the word stay wildcards. A run of '%'
+ * matches what one does, and collapsed it cannot push the pattern past SQLite's length limit.
+ */
+export const containsPattern = (word: string) => `%${word}%`.replace(/%+/gu, '%');
+
+/** SQLite ends a pattern at a NUL, so it would match far too much; no stored text holds one. */
+export const holdsNul = (pattern: string) => pattern.includes('\0');
 
 /** A trigram index can only narrow a pattern with three non-wildcard characters in a row. */
 export const hasTrigram = (word: string) => /[^%_]{3}/u.test(word);

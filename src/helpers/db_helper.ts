@@ -32,6 +32,7 @@ import {
   containsPattern,
   endClause,
   hasTrigram,
+  holdsNul,
   idList,
   languageColumns,
   pageClause,
@@ -66,6 +67,11 @@ function favoriteIds(favourites: readonly string[]): number[] {
     .filter((entry) => DECIMAL_ID.test(entry))
     .map(Number)
     .filter(Number.isSafeInteger);
+}
+
+/** The LIKE patterns of the search words, each once: a repeated word narrows nothing more. */
+function searchPatterns(text: string): string[] {
+  return [...new Set(searchWords(text).map(containsPattern))];
 }
 
 function addReferenceFilters(where: Conditions, sayer?: Sayer, book?: Book): void {
@@ -529,9 +535,12 @@ export class DatabaseHelper {
     searchTable: string,
   ): Conditions {
     const where = new Conditions();
+    // No stored text holds a NUL: such a word finds nothing.
+    if (patterns.some(holdsNul)) return where.add('0');
     if (indexed.length > 0) {
-      const lookup = indexed.map(() => `${column} LIKE ?`).join(' AND ');
-      where.add(`id IN (SELECT rowid FROM ${searchTable} WHERE ${lookup})`, ...indexed);
+      const lookup = new Conditions();
+      for (const pattern of indexed) lookup.add(`${column} LIKE ?`, pattern);
+      where.add(`id IN (SELECT rowid FROM ${searchTable} WHERE ${lookup.sql})`, ...lookup.params);
     }
     for (const pattern of patterns) where.add(`${column} LIKE ?`, pattern);
     return where;
@@ -544,10 +553,11 @@ export class DatabaseHelper {
     book: Book | undefined,
     topics: readonly Topic[],
   ): Promise<Conditions> {
-    const patterns = searchWords(text).map(containsPattern);
-    const indexed = this.options.useSearchIndex
-      ? await narrowingPatterns(this.getDB(), patterns)
-      : [];
+    const patterns = searchPatterns(text);
+    const indexed =
+      this.options.useSearchIndex && !patterns.some(holdsNul)
+        ? await narrowingPatterns(this.getDB(), patterns)
+        : [];
     const where = this.wordConditions(columns.search, patterns, indexed, SAYING_SEARCH_TABLE);
     if (columns.english) where.add(ENGLISH_GUARD);
     for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
@@ -568,7 +578,7 @@ export class DatabaseHelper {
   }
 
   private topicSearchConditions(columns: LanguageColumns, text: string): Conditions {
-    const patterns = searchWords(text).map(containsPattern);
+    const patterns = searchPatterns(text);
     const indexed = this.options.useSearchIndex ? patterns.filter(hasTrigram) : [];
     const where = this.wordConditions(columns.topicSearch, patterns, indexed, TOPIC_SEARCH_TABLE);
     if (columns.english) where.add('enNumOfSayings > 0');

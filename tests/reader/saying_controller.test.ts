@@ -241,6 +241,35 @@ describe('swipes', () => {
   });
 });
 
+describe('a step whose query fails', () => {
+  const failure = new Error('SQLITE_CORRUPT: database disk image is malformed');
+
+  test.each<[SayingOrigin, keyof typeof db, LanguageCode, string]>([
+    ['sayingById', 'getNumberOfSayings', 'en', 'The collection could not be opened'],
+    ['browseSayings', 'getSayingById', 'ar', 'تعذّر فتح مجموعة الأحاديث'],
+    ['favorites', 'getNextFavoriteSaying', 'en', 'The collection could not be opened'],
+    ['search', 'getNextSearchSaying', 'ar', 'تعذّر فتح مجموعة الأحاديث'],
+  ])(
+    'from %s (%s failing) keeps the saying and says why in %s',
+    async (origin, query, lang, headline) => {
+      appState.currentLanguage = lang;
+      db[query].mockRejectedValue(failure);
+      const controller = open({ origin, sayings: [saying(5), saying(6)] });
+      await controller.goToNextSaying();
+      expect(controller.saying.id).toBe(5);
+      expect(shown).toHaveBeenCalledWith(`${headline}: ${failure.message}`);
+    },
+  );
+
+  test('a failing swipe is reported too', async () => {
+    db.getNumberOfSayings.mockRejectedValue(failure);
+    const controller = open({ origin: 'sayingById' });
+    controller.onHorizontalDragEnd({ primaryVelocity: -800 });
+    await settled();
+    expect(shown).toHaveBeenCalledWith(`The collection could not be opened: ${failure.message}`);
+  });
+});
+
 describe('favourite toggle', () => {
   test.each<[string, string, boolean, typeof EN, string[], string]>([
     ['adds', '5', false, EN, ['6', '12', '5'], 'Hadith added to Favorites'],

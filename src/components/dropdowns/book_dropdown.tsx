@@ -20,7 +20,8 @@ export function BookDropdown({ value, onChange }: BookDropdownProps) {
       label={isEn ? 'Book' : 'الكتاب'}
       clearLabel={isEn ? 'Cancel Book Filter' : 'إلغاء تحديد الكتاب'}
       openLabel={isEn ? 'Filter by Book' : 'تحديد الكتاب'}
-      items={books}
+      items={books.items}
+      failure={books.failure}
       value={value}
       onChange={onChange}
       // A book without English name is an empty row in English, still found by its Arabic name.

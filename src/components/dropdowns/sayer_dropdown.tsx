@@ -19,7 +19,8 @@ export function SayerDropdown({ value, onChange }: SayerDropdownProps) {
       label={isEn ? 'Sayer' : 'القائل'}
       clearLabel={isEn ? 'Cancel Sayer Filter' : 'إلغاء تحديد القائل'}
       openLabel={isEn ? 'Filter by Sayer' : 'تحديد القائل'}
-      items={sayers}
+      items={sayers.items}
+      failure={sayers.failure}
       value={value}
       onChange={onChange}
       itemText={(sayer) => (isEn ? sayer.enName : sayer.name)}

@@ -1,6 +1,7 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { LoadFailureMessage } from '../saying_list/load_failure_message';
 import { filterItems } from './dropdown_filter';
 import { DropdownField } from './dropdown_field';
 import {
@@ -18,6 +19,8 @@ export interface SearchableDropdownProps<T extends { id: number }> {
   clearLabel: string;
   openLabel: string;
   items: readonly T[];
+  /** Why the items could not be read; the empty popup says so. */
+  failure?: string;
   value: T | undefined;
   onChange: (item: T | undefined) => void;
   itemText: (item: T) => string;
@@ -31,6 +34,7 @@ export function SearchableDropdown<T extends { id: number }>({
   clearLabel,
   openLabel,
   items,
+  failure,
   value,
   onChange,
   itemText,
@@ -85,7 +89,13 @@ export function SearchableDropdown<T extends { id: number }>({
           }
           getOptionLabel={itemText}
           isOptionEqualToValue={(option, current) => option.id === current.id}
-          noOptionsText={matchText ? <NoSearchResults /> : null}
+          noOptionsText={
+            failure !== undefined ? (
+              <LoadFailureMessage reason={failure} />
+            ) : matchText ? (
+              <NoSearchResults />
+            ) : null
+          }
           renderInput={(params) =>
             withSearchBox
               ? renderPopupSearchBox(params, searchBoxLook, () => setSearchText(''))

@@ -21,7 +21,8 @@ export function TopicDropdown({ value, onChange }: TopicDropdownProps) {
       label={isEn ? 'Topic' : 'الموضوع'}
       clearLabel={isEn ? 'Cancel Topic Filter' : 'إلغاء تحديد الموضوع'}
       openLabel={isEn ? 'Filter by Topic' : 'تحديد الموضوع'}
-      items={topics}
+      items={topics.items}
+      failure={topics.failure}
       value={value}
       onChange={onChange}
       itemText={(topic) => topicName(topic, isEn)}

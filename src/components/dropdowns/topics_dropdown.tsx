@@ -10,6 +10,7 @@ import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { topicName } from '../topic_title/topic_name';
 import type { Topic } from '../../models/topic';
+import { LoadFailureMessage } from '../saying_list/load_failure_message';
 import { wideScaled } from '../saying_list/saying_list_sizes';
 import { filterItems, topicMatchText } from './dropdown_filter';
 import { DropdownField } from './dropdown_field';
@@ -40,7 +41,7 @@ const loadTopics = () => DatabaseHelper.instance.getAllTopics();
 export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
   const isEn = useIsEnglish();
   const size = useScreenSize();
-  const topics = useReferenceList(loadTopics);
+  const { items: topics, failure } = useReferenceList(loadTopics);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState<readonly Topic[]>([]);
@@ -121,7 +122,9 @@ export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
             ]}
             getOptionLabel={itemText}
             isOptionEqualToValue={(option, current) => option.id === current.id}
-            noOptionsText={<NoSearchResults />}
+            noOptionsText={
+              failure !== undefined ? <LoadFailureMessage reason={failure} /> : <NoSearchResults />
+            }
             renderValue={() => null}
             renderInput={(params) =>
               withSearchBox

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
-import { collectionFailureText } from './collection_failure_text';
+import { collectionFailureHeadline } from './collection_failure_text';
 
 /** Why a list could not be read, where the list or its next page would be. */
 export function LoadFailureMessage({ reason }: { reason: string }) {
@@ -17,7 +17,8 @@ export function LoadFailureMessage({ reason }: { reason: string }) {
         fontSize: `${ScaleHelper.scaledFontSize(size, 15)}px`,
       }}
     >
-      {collectionFailureText(reason)}
+      {collectionFailureHeadline()}: {/* The database's own words, whichever their script. */}
+      <bdi>{reason}</bdi>
     </Box>
   );
 }

@@ -6,6 +6,11 @@ const SAYER = {
   ar: { label: 'القائل', open: 'تحديد القائل', clear: 'إلغاء تحديد القائل' },
 } as const;
 
+const BOOK = {
+  en: { label: 'Book', open: 'Filter by Book', clear: 'Cancel Book Filter' },
+  ar: { label: 'الكتاب', open: 'تحديد الكتاب', clear: 'إلغاء تحديد الكتاب' },
+} as const;
+
 /** A filter drop-down over a reference list, found by its label. */
 export class ReferenceDropdown {
   /** The field that shows the chosen entry. */
@@ -25,6 +30,16 @@ export class ReferenceDropdown {
 
   static sayer(page: Page, language: Language): ReferenceDropdown {
     return new ReferenceDropdown(page, SAYER[language]);
+  }
+
+  static book(page: Page, language: Language): ReferenceDropdown {
+    return new ReferenceDropdown(page, BOOK[language]);
+  }
+
+  /** The open popup, drawn outside the screen's content. */
+  get popup(): Locator {
+    const list = this.page.locator('.MuiAutocomplete-root');
+    return this.page.locator('.MuiPopper-root').filter({ has: list });
   }
 
   /** Opens the popup and taps the entry with this name. */
