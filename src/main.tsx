@@ -5,7 +5,10 @@ import { appState } from './app/app_state';
 import { MyApp } from './app/my_app';
 import { startNotificationScheduling } from './app/schedule_notifications';
 import { ColorHelper } from './helpers/color_helper';
+import { DatabaseHelper } from './helpers/db_helper';
 import { setGroupNotificationsUpdater } from './helpers/group_notifications_hook';
+import { carryOverKeptSayings } from './helpers/kept_sayings_carry_over';
+import { setKeptSayingsCarryOver } from './helpers/kept_sayings_gate';
 import { LocaleHelper } from './helpers/locale_helper';
 import { NotificationHelper } from './helpers/notification_helper';
 import { SettingsHelper } from './helpers/settings_helper';
@@ -22,6 +25,7 @@ function readLaunchPayload(): Promise<string> {
 
 async function main(): Promise<void> {
   setGroupNotificationsUpdater(NotificationHelper.updateGroupNotifications);
+  setKeptSayingsCarryOver(() => carryOverKeptSayings(DatabaseHelper.instance.getDB().copies));
   const launchPayload = await readLaunchPayload();
   // In the background; it reaches the language only after its own set-up, once it is set below.
   startNotificationScheduling();

@@ -1,9 +1,15 @@
 import type { RowReader } from '../models/row_readers';
 import type { SqlConnection, SqlParam } from './connection';
+import type { KeptCopies } from './saying_numbering';
 
 /** The database object: runs SELECT text with bound values over one connection. */
 export class AppDatabase {
   constructor(private readonly connection: SqlConnection) {}
+
+  /** The working copies behind the connection, where it keeps any. */
+  get copies(): KeptCopies | undefined {
+    return this.connection.copies;
+  }
 
   /** Every row, in the order the statement gives them. */
   async selectAll<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T[]> {

@@ -23,6 +23,24 @@ export interface OpenerDependencies {
   openFromBytes(bytes: Uint8Array): Promise<SqliteDatabase>;
 }
 
+/** The copies of the collection kept on the device, one per version. */
+export interface WorkingCopies {
+  /** The version of the copy that is open. */
+  readonly version: string;
+  /**
+   * The copy of an earlier version: that of `version`, or, when it is not known, the one earlier
+   * copy there is; undefined when there is no such copy.
+   */
+  openEarlier(version: string | undefined): Promise<SqliteDatabase | undefined>;
+  dropEarlier(): void;
+}
+
+export interface OpenedCollection {
+  database: SqliteDatabase;
+  /** Absent where the collection was opened in memory and no copy is kept. */
+  copies?: WorkingCopies;
+}
+
 /** A failure whose message already says which step failed. */
 class OpeningError extends Error {}
 
@@ -30,26 +48,51 @@ class OpeningError extends Error {}
 export async function openCollection(
   baseUrl: string,
   dependencies: OpenerDependencies,
-): Promise<SqliteDatabase> {
+): Promise<OpenedCollection> {
   const assets = new AssetFetcher(baseUrl, dependencies.fetch);
   const pool = await dependencies.installPool().catch(() => undefined);
   if (pool) return openWorkingCopy(pool, assets);
   const response = await assets.fetch(DATABASE_ASSET);
   const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer());
-  return step(`opening ${DATABASE_ASSET}`, () => dependencies.openFromBytes(new Uint8Array(bytes)));
+  const database = await step(`opening ${DATABASE_ASSET}`, () =>
+    dependencies.openFromBytes(new Uint8Array(bytes)),
+  );
+  return { database };
 }
 
-async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<SqliteDatabase> {
-  const name = `/tevan-${await assets.fetchVersion()}.db`;
+const copyName = (version: string) => `/tevan-${version}.db`;
+
+async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<OpenedCollection> {
+  const version = await assets.fetchVersion();
+  const name = copyName(version);
   if (!pool.fileNames().includes(name)) {
-    // Only one version is ever kept: the old copy goes before the new one needs the space.
-    for (const old of pool.fileNames()) pool.unlink(old);
+    // The earlier copy stays until what the user keeps by saying number has been carried over.
     const response = await assets.fetch(DATABASE_ASSET);
     await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
       pool.importDb(name, chunksOf(response)),
     );
   }
-  return step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
+  const database = await step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
+  const earlierCopies = () => pool.fileNames().filter((file) => file !== name);
+  return {
+    database,
+    copies: {
+      version,
+      async openEarlier(earlierVersion) {
+        const file = earlierCopy(earlierCopies(), earlierVersion);
+        return file === undefined ? undefined : pool.openReadOnly(file);
+      },
+      dropEarlier() {
+        for (const file of earlierCopies()) pool.unlink(file);
+      },
+    },
+  };
+}
+
+/** Only a name the pool lists is chosen, whatever text the caller's version holds. */
+function earlierCopy(earlier: readonly string[], version: string | undefined): string | undefined {
+  if (version !== undefined) return earlier.find((file) => file === copyName(version));
+  return earlier.length === 1 ? earlier[0] : undefined;
 }
 
 class AssetFetcher {

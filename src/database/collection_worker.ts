@@ -1,26 +1,49 @@
 // What the database worker serves: one connection to the collection, opened by the first
 // statement; statements run one at a time in the order they arrive.
-import { openCollection } from './collection_opener';
+import {
+  openCollection,
+  type OpenedCollection,
+  type OpenerDependencies,
+} from './collection_opener';
 import { InProcessConnection } from './connection';
 import { installCopyPool } from './opfs_pool';
+import { numberingSince, type KeptCopies, type NumberingChange } from './saying_numbering';
 import { openDatabaseFromBytes, type Row, type SqlParam } from './sqlite_engine';
 
-export class CollectionWorker {
+const browserDependencies: OpenerDependencies = {
+  // The browser's fetch refuses to run as another object's method.
+  fetch: (url, init) => fetch(url, init),
+  installPool: installCopyPool,
+  openFromBytes: openDatabaseFromBytes,
+};
+
+export class CollectionWorker implements KeptCopies {
   private readonly connection: InProcessConnection;
+  private opened: Promise<OpenedCollection> | undefined;
 
   /** `baseUrl` is the absolute URL that the app's assets lie under. */
-  constructor(baseUrl: string) {
-    this.connection = new InProcessConnection(() =>
-      openCollection(baseUrl, {
-        // The browser's fetch refuses to run as another object's method.
-        fetch: (url, init) => fetch(url, init),
-        installPool: installCopyPool,
-        openFromBytes: openDatabaseFromBytes,
-      }),
-    );
+  constructor(
+    private readonly baseUrl: string,
+    private readonly dependencies: OpenerDependencies = browserDependencies,
+  ) {
+    this.connection = new InProcessConnection(async () => (await this.open()).database);
   }
 
   select(sql: string, params: SqlParam[]): Promise<Row[]> {
     return this.connection.select(sql, params);
+  }
+
+  async numberingSince(storedVersion: string | undefined): Promise<NumberingChange> {
+    return numberingSince(await this.open(), storedVersion);
+  }
+
+  async dropEarlierCopies(): Promise<void> {
+    (await this.open()).copies?.dropEarlier();
+  }
+
+  /** The single opening, whichever call comes first. */
+  private open(): Promise<OpenedCollection> {
+    this.opened ??= openCollection(this.baseUrl, this.dependencies);
+    return this.opened;
   }
 }

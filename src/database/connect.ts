@@ -18,10 +18,14 @@ const browserSetup: WorkerSetup = {
 
 export function connect(setup: WorkerSetup = browserSetup): SqlConnection {
   let remote: Promise<Remote<CollectionWorker>> | undefined;
+  const worker = () => (remote ??= startCollectionWorker(setup));
   return {
     async select(sql, params = []) {
-      remote ??= startCollectionWorker(setup);
-      return (await remote).select(sql, [...params]);
+      return (await worker()).select(sql, [...params]);
+    },
+    copies: {
+      numberingSince: async (storedVersion) => (await worker()).numberingSince(storedVersion),
+      dropEarlierCopies: async () => (await worker()).dropEarlierCopies(),
     },
   };
 }

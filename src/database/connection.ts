@@ -1,4 +1,5 @@
 // A connection answers SELECT statements asynchronously, one at a time, in the order issued.
+import type { KeptCopies } from './saying_numbering';
 import {
   openDatabaseFromBytes,
   type Row,
@@ -10,6 +11,8 @@ export type { Row, SqlParam } from './sqlite_engine';
 
 export interface SqlConnection {
   select(sql: string, params?: readonly SqlParam[]): Promise<Row[]>;
+  /** The working copies kept on the device by version; absent where none are kept. */
+  readonly copies?: KeptCopies;
 }
 
 /**

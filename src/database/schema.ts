@@ -63,6 +63,12 @@ CREATE TABLE Say_Top (
   topic_id INTEGER NOT NULL,
   PRIMARY KEY (topic_id, saying_id)
 ) WITHOUT ROWID;
+-- The stable key of each saying number: a new version may renumber the sayings, and what the
+-- user keeps by number is carried over through it.
+CREATE TABLE SayingRef (
+  id INTEGER PRIMARY KEY,
+  ref TEXT NOT NULL UNIQUE
+);
 `;
 
 export const INDEXES = `

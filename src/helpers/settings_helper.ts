@@ -5,8 +5,9 @@ import { getPermissionService } from '../platform/permissions/permissions';
 import { getPreferences } from '../platform/preferences/preferences';
 import { getRatingService } from '../platform/rating/rating';
 import { runGroupNotificationsUpdater } from './group_notifications_hook';
+import { keptSayingsSettled } from './kept_sayings_gate';
 
-const KEYS = {
+export const KEYS = {
   settings: 'settings',
   themeId: 'ThemeId',
   didChooseLanguage: 'DidChooseLanguage',
@@ -32,28 +33,65 @@ export type SettingsIndex = (typeof SettingsEntry)[keyof typeof SettingsEntry];
 
 const DEFAULT_SETTINGS = ['s', '18', '0', 'on'] as const;
 const LAUNCHES_BEFORE_RATING = 7;
-const REMINDER_TIME = /^(\d+):(\d+)$/;
+const LAST_HOUR = 23;
+const LAST_MINUTE = 59;
 
-/** A list of fewer than four entries keeps its first three and gets the defaults after them. */
+// What the controls offer; anything else stored (by another build, or by hand) is not used.
+const THEME_IDS = { min: 1, max: 9, fallback: 1 } as const;
+const GROUP_SIZES = { min: 1, max: 10 } as const;
+const HIJRI_CORRECTIONS = { min: -3, max: 3 } as const;
+
+/** The value of an hour or minute text, when it is one: decimal digits, at most `last`. */
+function clockValue(text: string | undefined, last: number): number | undefined {
+  if (text === undefined || !/^\d{1,2}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value <= last ? value : undefined;
+}
+
+/**
+ * A list of fewer than four entries keeps its first three and gets the defaults after them. The
+ * time of the daily notification is read as integers, so one that is not a time is the default.
+ */
 function repairSettings(stored: readonly string[] | undefined): string[] {
-  if (!stored) return [...DEFAULT_SETTINGS];
-  if (stored.length >= DEFAULT_SETTINGS.length) return [...stored];
-  return [
-    stored[0] ?? DEFAULT_SETTINGS[0],
-    stored[1] ?? DEFAULT_SETTINGS[1],
-    stored[2] ?? DEFAULT_SETTINGS[2],
-    DEFAULT_SETTINGS[3],
-  ];
+  let settings: string[];
+  if (!stored) settings = [...DEFAULT_SETTINGS];
+  else if (stored.length >= DEFAULT_SETTINGS.length) settings = [...stored];
+  else {
+    settings = [
+      stored[0] ?? DEFAULT_SETTINGS[0],
+      stored[1] ?? DEFAULT_SETTINGS[1],
+      stored[2] ?? DEFAULT_SETTINGS[2],
+      DEFAULT_SETTINGS[3],
+    ];
+  }
+  for (const [index, last] of [
+    [SettingsEntry.notificationHour, LAST_HOUR],
+    [SettingsEntry.notificationMinute, LAST_MINUTE],
+  ] as const) {
+    if (clockValue(settings[index], last) === undefined) settings[index] = DEFAULT_SETTINGS[index];
+  }
+  return settings;
 }
 
 function parseReminderTime(text: string): NotificationSetting | undefined {
-  const match = REMINDER_TIME.exec(text);
-  if (!match) return undefined;
-  return new NotificationSetting(Number(match[1]), Number(match[2]));
+  const parts = text.split(':');
+  if (parts.length !== 2) return undefined;
+  const hour = clockValue(parts[0], LAST_HOUR);
+  const minute = clockValue(parts[1], LAST_MINUTE);
+  if (hour === undefined || minute === undefined) return undefined;
+  return new NotificationSetting(hour, minute);
 }
 
 async function getInt(key: string, fallback: number): Promise<number> {
   return (await getPreferences()).getInt(key) ?? fallback;
+}
+
+async function getIntWithin(
+  key: string,
+  fallback: number,
+  range: { min: number; max: number },
+): Promise<number> {
+  return Math.min(range.max, Math.max(range.min, await getInt(key, fallback)));
 }
 
 async function setInt(key: string, value: number): Promise<void> {
@@ -89,7 +127,11 @@ export const SettingsHelper = {
     await prefs.setStringList(KEYS.settings, settings);
   },
 
-  getThemeId: (): Promise<number> => getInt(KEYS.themeId, 1),
+  /** A stored id that names no look is the original look's. */
+  async getThemeId(): Promise<number> {
+    const id = await getInt(KEYS.themeId, THEME_IDS.fallback);
+    return id >= THEME_IDS.min && id <= THEME_IDS.max ? id : THEME_IDS.fallback;
+  },
   saveThemeId: (id: number): Promise<void> => setInt(KEYS.themeId, id),
 
   getDidChooseLanguage: (): Promise<boolean> => getFlag(KEYS.didChooseLanguage),
@@ -128,13 +170,16 @@ export const SettingsHelper = {
   getAskedExactPermission: (): Promise<boolean> => getFlag(KEYS.askedExactPermission),
   saveAskedExactPermission: (): Promise<void> => setFlag(KEYS.askedExactPermission, true),
 
-  getGroupSize: (): Promise<number> => getInt(KEYS.groupSize, 3),
+  getGroupSize: (): Promise<number> => getIntWithin(KEYS.groupSize, 3, GROUP_SIZES),
   saveGroupSize: (size: number): Promise<void> => setInt(KEYS.groupSize, size),
 
-  getCurrentGroupSayingId: (): Promise<number> => getInt(KEYS.groupSayingId, 0),
-  saveCurrentGroupSayingId: (id: number): Promise<void> => setInt(KEYS.groupSayingId, id),
+  // Both wait until the position follows the numbering of the collection on the device.
+  getCurrentGroupSayingId: (): Promise<number> =>
+    keptSayingsSettled().then(async () => Math.max(0, await getInt(KEYS.groupSayingId, 0))),
+  saveCurrentGroupSayingId: (id: number): Promise<void> =>
+    keptSayingsSettled().then(() => setInt(KEYS.groupSayingId, id)),
 
-  /** The saved reminder times in order; an entry that is not hour:minute is skipped. */
+  /** The saved reminder times in order; an entry that is not a time of day as h:m is skipped. */
   async getGroupNotificationSettings(): Promise<NotificationSetting[]> {
     const stored = (await getPreferences()).getStringList(KEYS.notificationSettings) ?? [];
     return stored.flatMap((text) => parseReminderTime(text) ?? []);
@@ -147,7 +192,8 @@ export const SettingsHelper = {
     await runGroupNotificationsUpdater(settings);
   },
 
-  getHijriDateCorrection: (): Promise<number> => getInt(KEYS.hijriDateCorrection, 0),
+  getHijriDateCorrection: (): Promise<number> =>
+    getIntWithin(KEYS.hijriDateCorrection, 0, HIJRI_CORRECTIONS),
   saveHijriDateCorrection: (days: number): Promise<void> => setInt(KEYS.hijriDateCorrection, days),
 
   getShowInBothLanguages: (): Promise<boolean> => getFlag(KEYS.showInBothLanguages),

@@ -28,6 +28,12 @@ describe('the compiled fixture collection', () => {
     expect(rows.map((r) => r.enDisplayText !== null)).toEqual([true, true, true, false, false]);
   });
 
+  it('keeps the ref of every saying number, so a renumbered version can be matched', () => {
+    expect(db.select('SELECT id, ref FROM SayingRef ORDER BY id')).toEqual(
+      ['b', 'c', 'e', 'a', 'd'].map((ref, index) => ({ id: index + 1, ref })),
+    );
+  });
+
   it('stores the search columns in the normalised form of typed words', () => {
     expect(column('SELECT searchText FROM Saying WHERE id = 3')).toEqual(['ان الصبر مفتاح الفرج']);
     for (const row of db.select('SELECT displayText, searchText FROM Saying')) {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { openCollection, type CopyPool } from '../../src/database/collection_opener';
 import { InProcessConnection } from '../../src/database/connection';
-import { openDatabaseFromBytes } from '../../src/database/sqlite_engine';
+import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
 import {
   BASE_URL,
   DATABASE_URL,
@@ -22,7 +22,7 @@ beforeAll(async () => {
 
 const NO_FILE_SYSTEM = () => Promise.reject(new Error('Missing required OPFS APIs.'));
 
-function opener(server: FakeServer, installPool: () => Promise<CopyPool>) {
+function collectionOpener(server: FakeServer, installPool: () => Promise<CopyPool>) {
   return () =>
     openCollection(BASE_URL, {
       fetch: server.fetch,
@@ -31,7 +31,12 @@ function opener(server: FakeServer, installPool: () => Promise<CopyPool>) {
     });
 }
 
-async function probe(open: () => ReturnType<typeof openCollection>): Promise<string> {
+function opener(server: FakeServer, installPool: () => Promise<CopyPool>) {
+  const open = collectionOpener(server, installPool);
+  return async () => (await open()).database;
+}
+
+async function probe(open: () => Promise<SqliteDatabase>): Promise<string> {
   const rows = (await open()).select('SELECT word FROM Probe');
   return String(rows[0]?.word);
 }
@@ -56,14 +61,19 @@ describe('working copy in the origin-private file system', () => {
     expect(pool.imported).toHaveLength(1);
   });
 
-  test('is replaced when the asset has a new version, and the old copy is removed', async () => {
+  test('is replaced when the asset has a new version; the old copy stays until dropped', async () => {
     const pool = new FakePool();
     const server = new FakeServer({ [VERSION_URL]: versionFile('v1'), [DATABASE_URL]: first });
     await probe(opener(server, async () => pool));
     server.set(VERSION_URL, versionFile('v2'));
     server.set(DATABASE_URL, second);
 
-    expect(await probe(opener(server, async () => pool))).toBe('second');
+    const opened = await collectionOpener(server, async () => pool)();
+    expect(await probe(async () => opened.database)).toBe('second');
+    expect(opened.copies?.version).toBe('v2');
+    expect(pool.fileNames()).toEqual(['/tevan-v1.db', '/tevan-v2.db']);
+
+    opened.copies?.dropEarlier();
     expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
   });
 });

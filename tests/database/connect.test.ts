@@ -73,3 +73,22 @@ test('a worker that cannot start fails the statements instead of leaving them wa
     );
   }
 });
+
+test('the working copies are asked through the same worker; opened in memory it keeps none', async () => {
+  const server = new FakeServer({ [DATABASE_URL]: await databaseImage('asset') });
+  vi.stubGlobal('fetch', server.fetch);
+  let started = 0;
+  const connection = connect({
+    startWorker: () => {
+      started += 1;
+      return workerOverChannel();
+    },
+    baseUrl: () => BASE_URL,
+  });
+
+  expect(await connection.copies?.numberingSince('v1')).toEqual({ version: undefined });
+  await connection.copies?.dropEarlierCopies();
+  expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'asset' }]);
+  expect(started).toBe(1);
+  expect(server.requests).toEqual([DATABASE_URL]);
+});

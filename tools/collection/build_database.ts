@@ -96,6 +96,10 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
       s.enText,
     ],
   );
+  insertAll(db, 'INSERT INTO SayingRef (id, ref) VALUES (?, ?)', derived.sayings, (s) => [
+    s.id,
+    s.saying.ref,
+  ]);
   insertAll(
     db,
     'INSERT INTO Say_Top (saying_id, topic_id) VALUES (?, ?)',

@@ -5,6 +5,7 @@ import { ListStates, noSayingsMessage } from '../../components/saying_list/list_
 import { PagedSayingsList } from '../../components/saying_list/paged_sayings_list';
 import { favoritesController } from '../../controllers/favorites/favorites_controller';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { OrphanFavoritesNote } from './orphan_favorites_note';
 
 export const FavoritesBody = observer(function FavoritesBody() {
   const isEn = useIsEnglish();
@@ -13,6 +14,7 @@ export const FavoritesBody = observer(function FavoritesBody() {
   return (
     <ContentColumn>
       <FavoritesFilterRow />
+      <OrphanFavoritesNote />
       <ListStates
         message={noResults ? noSayingsMessage(isEn) : undefined}
         loading={isFirstLoading}

@@ -1,0 +1,196 @@
+// A new version of the collection opened on a device that kept the copy of the earlier one: the
+// worker's opening with a fake origin-private pool, the app's preference store and the getters.
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { registry } from '../../src/app/registry';
+import { AppDatabase } from '../../src/database/app_database';
+import { CollectionWorker } from '../../src/database/collection_worker';
+import type { CopyPool } from '../../src/database/collection_opener';
+import { openDatabaseFromBytes } from '../../src/database/sqlite_engine';
+import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { FavoritesHelper } from '../../src/helpers/favorites_helper';
+import {
+  carryOverKeptSayings,
+  getOrphanFavorites,
+} from '../../src/helpers/kept_sayings_carry_over';
+import { setKeptSayingsCarryOver } from '../../src/helpers/kept_sayings_gate';
+import { SettingsHelper } from '../../src/helpers/settings_helper';
+import type { StoredValue } from '../../src/platform/preferences/preference_store';
+import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
+import {
+  BASE_URL,
+  DATABASE_URL,
+  databaseImage,
+  FakePool,
+  FakeServer,
+  VERSION_URL,
+  versionFile,
+} from '../database/collection_fakes';
+import { int, list, text, useFakePlatform } from '../preferences/fake_platform';
+import {
+  compileVersion,
+  FIRST_SAYINGS,
+  REMOVED_REF,
+  SECOND_SAYINGS,
+  type CompiledVersion,
+} from './two_versions';
+
+let first: CompiledVersion;
+let second: CompiledVersion;
+
+beforeAll(async () => {
+  first = await compileVersion(FIRST_SAYINGS);
+  second = await compileVersion(SECOND_SAYINGS);
+});
+
+afterEach(() => {
+  setKeptSayingsCarryOver(undefined);
+  registry.reset();
+});
+
+const NO_FILE_SYSTEM = () => Promise.reject(new Error('Missing required OPFS APIs.'));
+
+/** One run of the app with `version` served, wired as start-up wires it. */
+function startRun(
+  server: FakeServer,
+  [version, compiled]: [string, CompiledVersion],
+  installPool: () => Promise<CopyPool>,
+): CollectionWorker {
+  server.set(VERSION_URL, versionFile(version));
+  server.set(DATABASE_URL, compiled.bytes);
+  const worker = new CollectionWorker(BASE_URL, {
+    fetch: server.fetch,
+    installPool,
+    openFromBytes: openDatabaseFromBytes,
+  });
+  registry.reset();
+  const connection = { select: worker.select.bind(worker), copies: worker };
+  registry.put(AppDatabase, new AppDatabase(connection), { permanent: true });
+  setKeptSayingsCarryOver(() => carryOverKeptSayings(DatabaseHelper.instance.getDB().copies));
+  return worker;
+}
+
+const idsOf = (version: CompiledVersion, ...refs: string[]) =>
+  refs.map((ref) => String(version.idOf(ref)));
+const textsOf = (version: CompiledVersion, ids: readonly string[]) =>
+  ids.map((id) => version.textOf(Number(id)));
+
+describe('a new version opened while the copy of the earlier one is on the device', () => {
+  const KEPT_REFS = ['r2', REMOVED_REF, 'r6', 'r5'];
+
+  test('carries the favourites and the group position over once, before any getter answers', async () => {
+    const pool = new FakePool();
+    const server = new FakeServer({});
+    // The group starts at r3, which the second version drops: it moves on to r6.
+    const { backend } = useFakePlatform({
+      favorites: list(...idsOf(first, ...KEPT_REFS)),
+      GroupSayingId: int(first.idOf(REMOVED_REF) - 1),
+    });
+    startRun(server, ['v1', first], async () => pool);
+    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(first, ...KEPT_REFS));
+    expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v1'));
+
+    setPreferenceBackend(backend);
+    startRun(server, ['v2', second], async () => pool);
+    // Issued first, before anything has asked the database: each waits for the carry-over.
+    const added = FavoritesHelper.addToFavorites(second.idOf('r4'));
+    const position = SettingsHelper.getCurrentGroupSayingId();
+    const favorites = FavoritesHelper.getFavorites();
+    await added;
+
+    expect(textsOf(second, await favorites)).toEqual([
+      ...textsOf(first, idsOf(first, 'r2', 'r6', 'r5')),
+      second.textOf(second.idOf('r4')),
+    ]);
+    expect(await getOrphanFavorites()).toEqual([REMOVED_REF]);
+    expect(await position).toBe(second.idOf('r6') - 1);
+    expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v2'));
+    expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+
+    // As if the run had ended after storing, before dropping: the stored version tells.
+    pool.files.set('/tevan-v1.db', first.bytes);
+    const afterUpdate = new Map(backend.entries);
+    setPreferenceBackend(backend);
+    startRun(server, ['v2', second], async () => pool);
+    expect(await FavoritesHelper.getFavorites()).toEqual(await favorites);
+    expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(await position);
+    expect(backend.entries).toEqual(afterUpdate);
+    expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+  });
+
+  test('without a stored version, the one earlier copy there is gives the old numbers', async () => {
+    const pool = new FakePool();
+    pool.files.set('/tevan-v1.db', first.bytes);
+    useFakePlatform({ favorites: list(...idsOf(first, ...KEPT_REFS)) });
+    startRun(new FakeServer({}), ['v2', second], async () => pool);
+
+    expect(textsOf(second, await FavoritesHelper.getFavorites())).toEqual(
+      textsOf(first, idsOf(first, 'r2', 'r6', 'r5')),
+    );
+    expect(await getOrphanFavorites()).toEqual([REMOVED_REF]);
+    // Nothing stored, nothing moved: the group still starts at the beginning.
+    expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(0);
+  });
+});
+
+describe('without the earlier copy to read, nothing is renumbered', () => {
+  const damaged = new TextEncoder().encode('not a database'.repeat(100));
+  const withoutRefs = databaseImage('old');
+
+  test.each<
+    [string, () => Promise<CopyPool>, Record<string, Uint8Array | Promise<Uint8Array>>, string?]
+  >([
+    ['opened in memory: no copy is ever kept', NO_FILE_SYSTEM, {}, 'v1'],
+    ['a first installation: no copy yet', async () => new FakePool(), {}, undefined],
+    ['the copy of the stored version is gone', async () => new FakePool(), {}, 'v1'],
+    [
+      'the earlier copy was compiled before refs were kept',
+      async () => new FakePool(),
+      { '/tevan-v0.db': withoutRefs },
+      'v0',
+    ],
+    ['the earlier copy is damaged', async () => new FakePool(), { '/tevan-v1.db': damaged }, 'v1'],
+    [
+      'two earlier copies and no stored version to choose between them',
+      async () => new FakePool(),
+      { '/tevan-v0.db': new Uint8Array(), '/tevan-v1.db': new Uint8Array() },
+      undefined,
+    ],
+  ])('%s', async (_, makePool, earlierCopies, storedVersion) => {
+    const pool = await makePool().catch(() => undefined);
+    for (const [name, bytes] of Object.entries(earlierCopies)) {
+      (pool as FakePool).files.set(name, await bytes);
+    }
+    const stored: Record<string, StoredValue> = {
+      favorites: list(...idsOf(first, 'r2', REMOVED_REF)),
+      GroupSayingId: int(3),
+      ...(storedVersion ? { SayingIdsVersion: text(storedVersion) } : {}),
+    };
+    const { backend } = useFakePlatform(stored);
+    startRun(new FakeServer({}), ['v2', second], pool ? async () => pool : NO_FILE_SYSTEM);
+
+    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(first, 'r2', REMOVED_REF));
+    expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(3);
+    expect(await getOrphanFavorites()).toEqual([]);
+    if (pool) {
+      // From now on the stored numbers count as the new version's, and the old copies go.
+      expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v2'));
+      expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+    } else {
+      expect(backend.entries.get('SayingIdsVersion')).toEqual(stored.SayingIdsVersion);
+    }
+  });
+});
+
+test('a collection that cannot be opened leaves the getters answering what is stored', async () => {
+  const pool = new FakePool();
+  pool.files.set('/tevan-v1.db', first.bytes);
+  useFakePlatform({ favorites: list('4'), SayingIdsVersion: text('v1') });
+  const server = new FakeServer({});
+  startRun(server, ['v2', second], async () => pool);
+  server.set(DATABASE_URL, 404);
+
+  expect(await FavoritesHelper.getFavorites()).toEqual(['4']);
+  expect(await FavoritesHelper.isInFavorites(4)).toBe(true);
+  // The earlier copy stays for the run that can open the new version.
+  expect(pool.fileNames()).toEqual(['/tevan-v1.db']);
+});
