@@ -13,6 +13,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { getForegroundObserver } from '../../platform/foreground/foreground';
+import { BackupControl } from './backup_control';
 import { HijriDateControl } from './hijri_date_control';
 import { LocaleControls } from './locale_controls';
 import { NotificationMessageControl } from './notification_message_control';
@@ -42,8 +43,14 @@ function NotificationControls({ page, refresh }: { page: SettingsPage; refresh: 
   );
 }
 
+interface SettingsControlsProps {
+  page: SettingsPage;
+  refresh: () => void;
+  onRestored: () => void;
+}
+
 /** The controls, top to bottom, a divider between each two groups. */
-function SettingsControls({ page, refresh }: { page: SettingsPage; refresh: () => void }) {
+function SettingsControls({ page, refresh, onRestored }: SettingsControlsProps) {
   const vert = ScaleHelper.vertScale(useScreenSize());
   const groups: ReactNode[] = [
     <TextSizeControls settings={page.settings} refresh={refresh} />,
@@ -52,6 +59,7 @@ function SettingsControls({ page, refresh }: { page: SettingsPage; refresh: () =
     <NotificationControls page={page} refresh={refresh} />,
     <LookControl />,
     <HijriDateControl />,
+    <BackupControl onRestored={onRestored} />,
   ];
   return (
     <Box
@@ -69,10 +77,16 @@ function SettingsControls({ page, refresh }: { page: SettingsPage; refresh: () =
 }
 
 function SettingsBody({ page, refresh }: { page: SettingsPage; refresh: () => void }) {
+  // Each control reads its value once: after an import they are all built anew to read it.
+  const [restores, setRestores] = useState(0);
+  const onRestored = () => {
+    setRestores((count) => count + 1);
+    refresh();
+  };
   return (
     <ContentColumn>
       <Box sx={{ flex: '1 1 0', minHeight: 0, ...alwaysVisibleScrollbar() }}>
-        <SettingsControls page={page} refresh={refresh} />
+        <SettingsControls key={restores} page={page} refresh={refresh} onRestored={onRestored} />
       </Box>
     </ContentColumn>
   );

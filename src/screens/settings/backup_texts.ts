@@ -1,0 +1,117 @@
+// Every text of the settings screen's backup group, by language. Numbers are written with the
+// digits of the interface language current when the text is made.
+import type { ImportSummary } from '../../helpers/backup/import_backup';
+import type { BackupProblem } from '../../helpers/backup/read_backup';
+import { UtilityHelper } from '../../helpers/utility_helper';
+
+export interface BackupTexts {
+  backup: string;
+  exportBackup: string;
+  importBackup: string;
+  /** Keeps a file name written left to right whole inside an Arabic sentence. */
+  savedAs: (name: string) => string;
+  notCreated: (reason: string) => string;
+  notShared: string;
+  confirmTitle: string;
+  confirmQuestion: (favorites: number, created: Date) => string;
+  cancel: string;
+  favoritesOnly: string;
+  replaceSettings: string;
+  problemTitle: string;
+  problem: Record<BackupProblem, string>;
+  notImported: (reason: string) => string;
+  ok: string;
+  summary: (summary: ImportSummary) => string;
+}
+
+const n = (value: number) => UtilityHelper.engToArbNum(value);
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+/** The local day, day/month/year. */
+const day = (date: Date) =>
+  [date.getDate(), date.getMonth() + 1, date.getFullYear()].map(n).join('/');
+
+const EN: BackupTexts = {
+  backup: 'Backup',
+  exportBackup: 'Export backup',
+  importBackup: 'Import backup',
+  savedAs: (name) => `The backup was saved as ${isolated(name)}`,
+  notCreated: (reason) => `The backup could not be created: ${reason}`,
+  notShared: 'The backup could not be shared',
+  confirmTitle: 'Import backup',
+  confirmQuestion: (favorites, created) =>
+    `This backup was made on ${day(created)}. Favorites in it: ${n(favorites)}; they are added ` +
+    'to your favorites, each only once. Do you also want to replace your settings (text size, ' +
+    'language, theme, notifications, the group and its reminders, Hijri date correction) with ' +
+    'those of the backup?',
+  cancel: 'Cancel',
+  favoritesOnly: 'Favorites only',
+  replaceSettings: 'Replace settings',
+  problemTitle: 'Backup not imported',
+  problem: {
+    notBackup: 'This file is not a Lumaro backup. Nothing was changed.',
+    damaged: 'This backup file is damaged and cannot be read. Nothing was changed.',
+    newerVersion:
+      'This backup was made by a newer version of Lumaro. Update the app, then import it again. Nothing was changed.',
+    unreadable: 'The file could not be read. Nothing was changed.',
+  },
+  notImported: (reason) => `The backup could not be imported: ${reason}`,
+  ok: 'OK',
+  summary: (s) =>
+    [
+      `Backup imported. Favorites added: ${n(s.added)}, already there: ${n(s.alreadyKept)}` +
+        (s.notInCollection > 0 ? `, no longer in the collection: ${n(s.notInCollection)}.` : '.'),
+      s.settingsReplaced ? 'Settings replaced.' : 'Settings kept.',
+      s.groupPositionKept
+        ? "The group's position is not in this collection, so the group stays where it was."
+        : '',
+      s.notificationsNotScheduled ? 'The notifications could not be scheduled.' : '',
+    ]
+      .filter(Boolean)
+      .join(' '),
+};
+
+const AR: BackupTexts = {
+  backup: 'النسخ الاحتياطي',
+  exportBackup: 'تصدير نسخة احتياطيّة',
+  importBackup: 'استيراد نسخة احتياطيّة',
+  savedAs: (name) => `تمّ حفظ النّسخة الاحتياطيّة باسم ${isolated(name)}`,
+  notCreated: (reason) => `تعذّر إنشاء النّسخة الاحتياطيّة: ${reason}`,
+  notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة',
+  confirmTitle: 'استيراد نسخة احتياطيّة',
+  confirmQuestion: (favorites, created) =>
+    `صُنعت هذه النّسخة الاحتياطيّة في ${day(created)}. عدد الأحاديث المفضّلة فيها: ${n(favorites)}، ` +
+    'وتُضاف إلى أحاديثك المفضّلة، كلّ حديث مرّة واحدة. هل تريد أيضاً استبدال إعداداتك (حجم الخط، ' +
+    'اللغة، المظهر، التّنبيهات، المجموعة وتنبيهاتها، تصحيح التّاريخ الهجري) بإعدادات النّسخة الاحتياطيّة؟',
+  cancel: 'إلغاء',
+  favoritesOnly: 'المفضّلة فقط',
+  replaceSettings: 'استبدال الإعدادات',
+  problemTitle: 'لم يتمّ استيراد النّسخة الاحتياطيّة',
+  problem: {
+    notBackup: 'هذا الملفّ ليس نسخة احتياطيّة من لومارو. لم يتغيّر شيء.',
+    damaged: 'ملفّ النّسخة الاحتياطيّة هذا تالف ولا يمكن قراءته. لم يتغيّر شيء.',
+    newerVersion:
+      'صُنعت هذه النّسخة الاحتياطيّة بإصدار أحدث من لومارو. حدِّث التّطبيق ثمّ استوردها مرّة أخرى. لم يتغيّر شيء.',
+    unreadable: 'تعذّرت قراءة الملفّ. لم يتغيّر شيء.',
+  },
+  notImported: (reason) => `تعذّر استيراد النّسخة الاحتياطيّة: ${reason}`,
+  ok: 'حسناً',
+  summary: (s) =>
+    [
+      `تمّ استيراد النّسخة الاحتياطيّة. الأحاديث المفضّلة المضافة: ${n(s.added)}، الموجودة من قبل: ${n(s.alreadyKept)}` +
+        (s.notInCollection > 0
+          ? `، الّتي لم تعد في مجموعة الأحاديث: ${n(s.notInCollection)}.`
+          : '.'),
+      s.settingsReplaced ? 'تمّ استبدال الإعدادات.' : 'لم تتغيّر الإعدادات.',
+      s.groupPositionKept
+        ? 'موضع المجموعة غير موجود في مجموعة الأحاديث هذه، فبقيت المجموعة حيث كانت.'
+        : '',
+      s.notificationsNotScheduled ? 'تعذّرت جدولة التّنبيهات.' : '',
+    ]
+      .filter(Boolean)
+      .join(' '),
+};
+
+export function backupTexts(english: boolean): BackupTexts {
+  return english ? EN : AR;
+}
