@@ -37,9 +37,9 @@ const LAST_HOUR = 23;
 const LAST_MINUTE = 59;
 
 // What the controls offer; anything else stored (by another build, or by hand) is not used.
-const THEME_IDS = { min: 1, max: 9, fallback: 1 } as const;
-const GROUP_SIZES = { min: 1, max: 10 } as const;
-const HIJRI_CORRECTIONS = { min: -3, max: 3 } as const;
+export const THEME_IDS = { min: 1, max: 9, fallback: 1 } as const;
+export const GROUP_SIZES = { min: 1, max: 10 } as const;
+export const HIJRI_CORRECTIONS = { min: -3, max: 3 } as const;
 
 /** The value of an hour or minute text, when it is one: decimal digits, at most `last`. */
 function clockValue(text: string | undefined, last: number): number | undefined {

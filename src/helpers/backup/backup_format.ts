@@ -1,6 +1,8 @@
 // The backup file: what the user keeps, in a form a person can read and any later version of the
 // collection can take back. Sayings are named by their refs, which survive renumbering.
 import type { LanguageCode } from '../../app/app_state';
+import { MAX_NOTIFICATIONS } from '../../components/notification_picker/notification_times';
+import { GROUP_SIZES, HIJRI_CORRECTIONS, THEME_IDS } from '../settings_helper';
 
 /** The marker every backup starts with; a JSON file without it is not a backup. */
 export const BACKUP_FORMAT = 'Lumaro backup';
@@ -16,10 +18,10 @@ export interface Range {
 
 // The ranges the app's own controls allow.
 export const BACKUP_LIMITS = {
-  groupSize: { min: 1, max: 10 },
-  reminders: 5,
-  themeId: { min: 1, max: 9 },
-  hijriDateCorrection: { min: -3, max: 3 },
+  groupSize: GROUP_SIZES,
+  reminders: MAX_NOTIFICATIONS,
+  themeId: THEME_IDS,
+  hijriDateCorrection: HIJRI_CORRECTIONS,
 } as const;
 
 export interface BackupFavorite {

@@ -3,10 +3,8 @@ import { MyNumberPicker } from '../../components/number_picker/my_number_picker'
 import { NotificationPicker } from '../../components/notification_picker/notification_picker';
 import type { DailyGroupController } from '../../controllers/daily_group/daily_group_controller';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { GROUP_SIZES } from '../../helpers/settings_helper';
 import { GroupDialog } from './group_dialog';
-
-const MIN_GROUP_SIZE = 1;
-const MAX_GROUP_SIZE = 10;
 
 interface DialogProps {
   controller: DailyGroupController;
@@ -41,8 +39,8 @@ const GroupSizeDialog = observer(function GroupSizeDialog({ controller }: Dialog
     >
       <MyNumberPicker
         value={controller.groupSize}
-        min={MIN_GROUP_SIZE}
-        max={MAX_GROUP_SIZE}
+        min={GROUP_SIZES.min}
+        max={GROUP_SIZES.max}
         label={isEn ? 'Hadith Count' : 'عدد الأحاديث'}
         showBigSteps={false}
         onChanged={(size) => (controller.tempGroupSize = size)}

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { HijriDateText } from '../../components/hijri/hijri_date_text';
 import { MyNumberPicker } from '../../components/number_picker/my_number_picker';
-import { SettingsHelper } from '../../helpers/settings_helper';
+import { HIJRI_CORRECTIONS, SettingsHelper } from '../../helpers/settings_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
-import { HIJRI_CORRECTION_RANGE } from './settings_actions';
 import { settingsTexts } from './settings_texts';
 import { useStoredValue } from './use_stored_value';
 
@@ -24,8 +23,8 @@ export function HijriDateControl() {
       <HijriDateText withOccasion={false} correction={correction} />
       <MyNumberPicker
         value={correction}
-        min={HIJRI_CORRECTION_RANGE.min}
-        max={HIJRI_CORRECTION_RANGE.max}
+        min={HIJRI_CORRECTIONS.min}
+        max={HIJRI_CORRECTIONS.max}
         label={texts.correctHijriDate}
         showBigSteps={false}
         onChanged={(days) => void change(days)}

@@ -7,9 +7,6 @@ import { SettingsEntry, SettingsHelper } from '../../helpers/settings_helper';
 import { getSystemSettingsOpener } from '../../platform/system_settings/system_settings';
 import { TEXT_SIZE_ENTRY, type TextSize } from './settings_view';
 
-/** The correction of the Hijri date, in days. */
-export const HIJRI_CORRECTION_RANGE = { min: -3, max: 3 } as const;
-
 export interface PickedTime {
   hour: number;
   minute: number;
