@@ -1,25 +1,27 @@
 import type { PreferenceBackend, StoredValue } from './preference_store';
-import { decodeStoredValue, encodeStoredValue } from './stored_value_codec';
+import {
+  decodeStoredEntries,
+  encodeStoredValue,
+  isStorageKey,
+  toStorageKey,
+} from './stored_value_codec';
 
-const NAMESPACE = 'lumaro.';
-
-/** The browser's storage; the app's keys are prefixed so other data of the origin is not touched. */
+/** The browser's storage; other data of the origin is neither read nor touched. */
 export class LocalStorageBackend implements PreferenceBackend {
   constructor(private readonly storage: Storage) {}
 
   async loadAll(): Promise<Map<string, StoredValue>> {
-    const entries = new Map<string, StoredValue>();
+    const stored: [string, string | null][] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const storageKey = this.storage.key(i);
-      if (storageKey === null || !storageKey.startsWith(NAMESPACE)) continue;
-      const text = this.storage.getItem(storageKey);
-      const entry = text === null ? undefined : decodeStoredValue(text);
-      if (entry) entries.set(storageKey.slice(NAMESPACE.length), entry);
+      if (storageKey !== null && isStorageKey(storageKey)) {
+        stored.push([storageKey, this.storage.getItem(storageKey)]);
+      }
     }
-    return entries;
+    return decodeStoredEntries(stored);
   }
 
   async write(key: string, value: StoredValue): Promise<void> {
-    this.storage.setItem(NAMESPACE + key, encodeStoredValue(value));
+    this.storage.setItem(toStorageKey(key), encodeStoredValue(value));
   }
 }

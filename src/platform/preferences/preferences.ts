@@ -1,5 +1,8 @@
 // The shared preference store of the process, loaded from its backend once.
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
 import { CachedPreferenceStore } from './cached_preference_store';
+import { CapacitorPreferenceBackend } from './capacitor_preference_backend';
 import { LocalStorageBackend } from './local_storage_backend';
 import { MemoryPreferenceBackend } from './memory_backend';
 import type { PreferenceBackend, PreferenceStore } from './preference_store';
@@ -23,12 +26,14 @@ export function browserPreferenceBackend(): PreferenceBackend {
 }
 
 export function getPreferences(): Promise<PreferenceStore> {
-  backend ??= browserPreferenceBackend();
+  backend ??= Capacitor.isNativePlatform()
+    ? new CapacitorPreferenceBackend(Preferences)
+    : browserPreferenceBackend();
   shared ??= CachedPreferenceStore.load(backend);
   return shared;
 }
 
-/** Replaces the backend (a native one at start-up, a fresh fake in tests); the next get reloads. */
+/** Replaces the backend (a fresh fake in tests); the next get reloads. */
 export function setPreferenceBackend(next: PreferenceBackend): void {
   backend = next;
   shared = undefined;
