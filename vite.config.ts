@@ -1,8 +1,28 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { installHeadTags, webAppManifest } from './src/pwa/web_app_manifest.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/pwa',
+      filename: 'sw.ts',
+      // Registered by the app itself, in built apps only (src/pwa/app_worker.ts).
+      injectRegister: false,
+      manifest: webAppManifest(),
+      // The icons are among the pictures below already.
+      includeManifestIcons: false,
+      injectManifest: {
+        // The app shell, its fonts (woff2, which every browser with service workers reads, and the
+        // PDF's TrueType faces) and its pictures; the collection has a cache of its own.
+        globPatterns: ['**/*.{html,js,css,wasm,woff2,ttf,png,jpg,svg}'],
+      },
+    }),
+    installHeadTags(),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -12,6 +12,7 @@ import { setKeptSayingsCarryOver } from './helpers/kept_sayings_gate';
 import { LocaleHelper } from './helpers/locale_helper';
 import { NotificationHelper } from './helpers/notification_helper';
 import { SettingsHelper } from './helpers/settings_helper';
+import { registerAppWorker } from './pwa/app_worker';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -24,6 +25,7 @@ function readLaunchPayload(): Promise<string> {
 }
 
 async function main(): Promise<void> {
+  registerAppWorker();
   setGroupNotificationsUpdater(NotificationHelper.updateGroupNotifications);
   setKeptSayingsCarryOver(() => carryOverKeptSayings(DatabaseHelper.instance.getDB().copies));
   const launchPayload = await readLaunchPayload();

@@ -1,4 +1,4 @@
-import { Look } from '../models/look';
+import { Look } from '../models/look.ts';
 
 /** A 32-bit ARGB colour, 0xAARRGGBB. */
 export type Argb = number;

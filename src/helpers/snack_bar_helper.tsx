@@ -1,4 +1,5 @@
 // Transient messages at the bottom of the window, one at a time.
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
@@ -8,11 +9,24 @@ import { useScreenSize } from './use_screen_size';
 
 const SHOWN_FOR_MS = 2000;
 
+/** A button at the message's end; a tap on it runs `onPress` and hides the message. */
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface SnackBarOptions {
+  action?: SnackBarAction;
+  /** Longer than the usual two seconds, for a message the reader may want to act on. */
+  shownForMs?: number;
+}
+
 interface Message {
   /** A new key per message: the next message replaces the shown one without its exit animation. */
   id: number;
   text: string;
   open: boolean;
+  options: SnackBarOptions;
 }
 
 let shown: Message | null = null;
@@ -30,9 +44,9 @@ function subscribe(listener: () => void): () => void {
 }
 
 export const SnackBarHelper = {
-  /** Removes the message shown, if any, at once and shows this one for two seconds. */
-  showSnackBar(text: string): void {
-    setShown({ id: nextId++, text, open: true });
+  /** Removes the message shown, if any, at once and shows this one, for two seconds by default. */
+  showSnackBar(text: string, options: SnackBarOptions = {}): void {
+    setShown({ id: nextId++, text, open: true, options });
   },
 };
 
@@ -44,11 +58,12 @@ export function SnackBarHost() {
   const hide = () => {
     if (shown?.id === message.id) setShown({ ...message, open: false });
   };
+  const { action, shownForMs = SHOWN_FOR_MS } = message.options;
   return (
     <Snackbar
       key={message.id}
       open={message.open}
-      autoHideDuration={SHOWN_FOR_MS}
+      autoHideDuration={shownForMs}
       onClose={(_, reason) => {
         // A tap elsewhere does not dismiss the message early.
         if (reason !== 'clickaway') hide();
@@ -61,6 +76,20 @@ export function SnackBarHost() {
     >
       <SnackbarContent
         message={message.text}
+        action={
+          action && (
+            <Button
+              color="inherit"
+              onClick={() => {
+                hide();
+                action.onPress();
+              }}
+              sx={{ fontSize: 'inherit', fontWeight: 'bold' }}
+            >
+              {action.label}
+            </Button>
+          )
+        }
         sx={{
           width: '100%',
           borderRadius: 0,
@@ -68,7 +97,8 @@ export function SnackBarHost() {
           bgcolor: argbToCss(withOpacity(ColorHelper.primary, 0.7)),
           color: argbToCss(ColorHelper.textSecondary),
           fontSize: `${16 * ScaleHelper.textScale(size)}px`,
-          '& .MuiSnackbarContent-message': { width: '100%', textAlign: 'center' },
+          // The whole width, less an action's button beside it.
+          '& .MuiSnackbarContent-message': { flex: 1, textAlign: 'center' },
         }}
       />
     </Snackbar>

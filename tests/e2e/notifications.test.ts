@@ -4,10 +4,10 @@ import { HomePage } from './pages/home_page';
 import { SayingPage } from './pages/saying_page';
 import { SettingsPage } from './pages/settings_page';
 import { languageChosen, readPreference, registerAppBrowser, stored } from './support/app_session';
+import { appWorkerActive } from './support/app_worker';
 import { PHONES } from './support/devices';
 import {
   clickNotification,
-  notificationWorkerActive,
   recordShownNotifications,
   shownNotifications,
 } from './support/notification_recorder';
@@ -16,6 +16,7 @@ const app = registerAppBrowser();
 
 /** A minute before the daily notification's default time, 18:00 on the devices' clock. */
 const BEFORE_SIX = new Date('2025-01-15T17:59:00+03:00');
+const HALF_A_MINUTE_BEFORE_SIX = new Date('2025-01-15T17:59:30+03:00');
 
 /** The number of the saying the home screen's "Hadith of the Day" opens. */
 async function dailySayingNumber(home: HomePage, saying: SayingPage): Promise<string> {
@@ -35,13 +36,15 @@ test('the daily notification appears at its time and its click opens the saying 
   });
   const home = new HomePage(page, 'en');
   await home.heading.waitFor();
-  await notificationWorkerActive(page);
+  await appWorkerActive(page);
   // The start-up run has stored the notification it scheduled.
   await expect
     .poll(async () => (await readPreference(page, 'WebNotificationSchedule')) !== undefined)
     .toBe(true);
 
-  await page.clock.fastForward('00:59');
+  // The worker's install ran on the page's clock for real seconds: it stops at a known time.
+  await page.clock.pauseAt(HALF_A_MINUTE_BEFORE_SIX);
+  await page.clock.fastForward('00:29');
   expect(await shownNotifications(page)).toEqual([]);
   await page.clock.fastForward('00:02');
   await expect
@@ -88,7 +91,7 @@ test('a group reminder clicked while the settings are open opens the group on to
     },
   });
   await new HomePage(page, 'ar').heading.waitFor();
-  await notificationWorkerActive(page);
+  await appWorkerActive(page);
   const settings = await SettingsPage.openFromHome(page, 'ar');
 
   await page.clock.fastForward('01:02:00');

@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
+import {
+  handleNotificationClick,
+  type ClickEvent,
+  type ClickScope,
+} from '../../src/pwa/notification_click';
 
-const WORKER = readFileSync(
-  path.resolve(import.meta.dirname, '../../public/notification_sw.js'),
-  'utf8',
-);
 const SCOPE = 'http://127.0.0.1:4173/app/';
 
 interface FakeClient {
@@ -32,25 +30,23 @@ function windowAt(url: string, { focusAllowed = true } = {}): FakeClient {
   return client;
 }
 
-/** Runs the worker's script against a fake worker scope and clicks one notification. */
+/** Clicks one notification in a fake worker scope. */
 async function click(windows: FakeClient[], data: unknown) {
   const opened: string[] = [];
-  const scope: { onnotificationclick?: (event: unknown) => void } & Record<string, unknown> = {
+  const scope = {
     registration: { scope: SCOPE },
     clients: {
       matchAll: async () => windows,
       openWindow: async (url: string) => void opened.push(url),
-      claim: async () => undefined,
     },
-    addEventListener: () => undefined,
-  };
-  runInNewContext(WORKER, { self: scope, URL });
+  } as unknown as ClickScope;
   let closed = false;
   let work: Promise<unknown> = Promise.resolve();
-  scope.onnotificationclick!({
+  const event = {
     notification: { data, close: () => (closed = true) },
     waitUntil: (promise: Promise<unknown>) => (work = promise),
-  });
+  } as unknown as ClickEvent;
+  handleNotificationClick(scope, event);
   await work;
   return { opened, closed };
 }

@@ -17,11 +17,10 @@ export interface PageNotification {
 export class FakeBrowser {
   readonly shown: Shown[] = [];
   readonly pageNotifications: PageNotification[] = [];
-  readonly registered: string[] = [];
   permission: NotificationPermission = 'granted';
   /** What the user answers when asked. */
   answer: NotificationPermission = 'granted';
-  /** Whether a worker is active once one has been registered. */
+  /** Whether the app's worker is active; the app registers it apart from the service. */
   workerActivates = true;
   /** Phones' browsers: a notification can only come through a worker. */
   pageMayShow = true;
@@ -29,7 +28,6 @@ export class FakeBrowser {
   visibility: DocumentVisibilityState = 'visible';
   href = 'http://127.0.0.1/';
   readonly replaced: { state: unknown; url: string }[] = [];
-  private workerActive = false;
   private readonly messageListeners: ((event: MessageEvent) => void)[] = [];
   private readonly visibilityListeners: (() => void)[] = [];
 
@@ -57,7 +55,7 @@ export class FakeBrowser {
     }
     const registration = {
       get active() {
-        return browser.workerActive ? {} : null;
+        return browser.workerActivates ? {} : null;
       },
       showNotification: async (title: string, options?: NotificationOptions) => {
         browser.shown.push({ via: 'worker', title, options });
@@ -68,21 +66,12 @@ export class FakeBrowser {
         ? (FakeNotification as unknown as WebNotificationEnvironment['notificationApi'])
         : undefined,
       serviceWorkers: {
-        register: async (url: string | URL) => {
-          browser.registered.push(String(url));
-          browser.workerActive = browser.workerActivates;
-          return registration as unknown as ServiceWorkerRegistration;
-        },
-        getRegistration: async () =>
-          browser.registered.length > 0
-            ? (registration as unknown as ServiceWorkerRegistration)
-            : undefined,
+        getRegistration: async () => registration as unknown as ServiceWorkerRegistration,
         addEventListener: ((type: string, listener: (event: MessageEvent) => void) => {
           if (type === 'message') browser.messageListeners.push(listener);
         }) as ServiceWorkerContainer['addEventListener'],
         startMessages: () => undefined,
       },
-      workerUrl: '/notification_sw.js',
       document: {
         get visibilityState() {
           return browser.visibility;

@@ -229,10 +229,19 @@ describe('permissions and registration', () => {
     expect(await service.requestExactAlarmPermission()).toBe(false);
   });
 
-  test('the worker is registered once however often the service starts', async () => {
+  test('a worker that becomes active after the start shows the notifications from then on', async () => {
+    // The app registers its worker apart from the service, so on a first start it comes later.
+    browser.workerActivates = false;
     const service = await openApp();
-    await service.initialize(() => undefined);
-    expect(browser.registered).toEqual(['/notification_sw.js']);
+    await service.scheduleDaily(daily(0, 18, 0));
+    await service.scheduleDaily(daily(1, 18, 5));
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    browser.workerActivates = true;
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(browser.shown.map(({ via, title }) => [via, title])).toEqual([
+      ['page', 'notification 0'],
+      ['worker', 'notification 1'],
+    ]);
   });
 
   test('without the Notification API every call does nothing', async () => {
@@ -245,7 +254,6 @@ describe('permissions and registration', () => {
     await vi.advanceTimersByTimeAsync(HOUR);
     browser.href = 'http://127.0.0.1/?notificationPayload=dailySaying';
     expect(await service.launchDetails()).toEqual({ launchedByNotification: false });
-    expect(browser.registered).toEqual([]);
     expect(browser.shown).toEqual([]);
     expect(browser.replaced).toEqual([]);
     expect(backend.entries.size).toBe(0);

@@ -5,7 +5,7 @@ import { svgDocument } from './svg.ts';
 export const LIGHTS_SIZE = 512;
 
 /** One lantern, its hanging ring's top at the origin; about 112 wide and 268 high. */
-const lantern = `
+export const LANTERN = `
   <circle cx="0" cy="10" r="8" fill="none" stroke="url(#metal)" stroke-width="6"/>
   <circle cx="0" cy="25" r="7" fill="url(#metal)"/>
   <path d="M -36 74 C -36 50 -15 36 0 31 C 15 36 36 50 36 74 Z" fill="url(#metal)"/>
@@ -17,6 +17,24 @@ const lantern = `
   <rect x="-46" y="210" width="92" height="14" rx="6" fill="url(#metal)"/>
   <path d="M -30 224 L 30 224 L 13 250 L -13 250 Z" fill="url(#metal)"/>
   <circle cx="0" cy="259" r="7" fill="url(#metal)"/>`;
+
+/** The gradients the lantern and its glow are painted with. */
+export const LANTERN_PAINTS = `
+      <linearGradient id="metal" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#F7E3A0"/>
+        <stop offset="0.5" stop-color="${palette.gold}"/>
+        <stop offset="1" stop-color="${palette.goldDeep}"/>
+      </linearGradient>
+      <radialGradient id="glass" cx="50%" cy="55%" r="60%">
+        <stop offset="0" stop-color="${palette.flame}"/>
+        <stop offset="0.5" stop-color="#FFD98A"/>
+        <stop offset="1" stop-color="${palette.ember}"/>
+      </radialGradient>
+      <radialGradient id="halo">
+        <stop offset="0" stop-color="${palette.flame}" stop-opacity="0.38"/>
+        <stop offset="0.6" stop-color="${palette.flame}" stop-opacity="0.1"/>
+        <stop offset="1" stop-color="${palette.flame}" stop-opacity="0"/>
+      </radialGradient>`;
 
 interface Hanging {
   x: number;
@@ -51,29 +69,13 @@ export function lightsSvg(): string {
       <circle cx="${x}" cy="${glowY}" r="${125 * scale}" fill="url(#halo)"/>
       <line x1="${x}" y1="${anchorY}" x2="${x}" y2="${ringTop + 2}" stroke="${palette.gold}"
         stroke-width="6" stroke-linecap="round"/>
-      <g transform="translate(${x} ${ringTop}) scale(${scale})">${lantern}</g>`;
+      <g transform="translate(${x} ${ringTop}) scale(${scale})">${LANTERN}</g>`;
   });
 
   return svgDocument(
     size,
     size,
-    `<defs>
-      <linearGradient id="metal" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#F7E3A0"/>
-        <stop offset="0.5" stop-color="${palette.gold}"/>
-        <stop offset="1" stop-color="${palette.goldDeep}"/>
-      </linearGradient>
-      <radialGradient id="glass" cx="50%" cy="55%" r="60%">
-        <stop offset="0" stop-color="${palette.flame}"/>
-        <stop offset="0.5" stop-color="#FFD98A"/>
-        <stop offset="1" stop-color="${palette.ember}"/>
-      </radialGradient>
-      <radialGradient id="halo">
-        <stop offset="0" stop-color="${palette.flame}" stop-opacity="0.38"/>
-        <stop offset="0.6" stop-color="${palette.flame}" stop-opacity="0.1"/>
-        <stop offset="1" stop-color="${palette.flame}" stop-opacity="0"/>
-      </radialGradient>
-    </defs>
+    `<defs>${LANTERN_PAINTS}</defs>
     <path d="M ${left} ${top} Q ${size / 2} ${top + 2 * sag} ${right} ${top}" fill="none"
       stroke="${palette.gold}" stroke-width="8" stroke-linecap="round"/>
     ${parts.join('')}`,

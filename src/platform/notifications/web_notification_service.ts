@@ -1,3 +1,4 @@
+import { LAUNCH_PARAMETER, TAP_MESSAGE, type TapMessage } from '../../pwa/notification_tap';
 import type {
   DailyNotification,
   LaunchDetails,
@@ -12,10 +13,6 @@ import {
   type ScheduledNotification,
 } from './web_notification_schedule';
 
-// Shared with public/notification_sw.js, which cannot import them.
-const TAP_MESSAGE = 'lumaro-notification-tap';
-const LAUNCH_PARAMETER = 'notificationPayload';
-
 /**
  * Wakes at least this often while the page is open: a timer of a hidden or sleeping page may be
  * held back far beyond its delay, and each wake shows whatever has fallen due meanwhile.
@@ -25,16 +22,17 @@ const LONGEST_WAIT_MS = 60_000;
 type NotificationApi = Pick<typeof Notification, 'permission' | 'requestPermission'> &
   (new (title: string, options?: NotificationOptions) => Notification);
 
+// The app's worker (src/pwa/sw.ts), registered by the app in built apps only, shows them and
+// reports their clicks.
 type ServiceWorkers = Pick<
   ServiceWorkerContainer,
-  'register' | 'getRegistration' | 'addEventListener' | 'startMessages'
+  'getRegistration' | 'addEventListener' | 'startMessages'
 >;
 
 /** What the service uses of the browser; tests hand in fakes. */
 export interface WebNotificationEnvironment {
   notificationApi: NotificationApi | undefined;
   serviceWorkers: ServiceWorkers | undefined;
-  workerUrl: string;
   document: Pick<Document, 'visibilityState' | 'addEventListener'>;
   location: Pick<Location, 'href'>;
   history: Pick<History, 'state' | 'replaceState'>;
@@ -46,17 +44,11 @@ export function browserEnvironment(): WebNotificationEnvironment {
   return {
     notificationApi: globalThis.Notification,
     serviceWorkers: globalThis.navigator?.serviceWorker,
-    workerUrl: `${import.meta.env.BASE_URL}notification_sw.js`,
     document: globalThis.document,
     location: globalThis.location,
     history: globalThis.history,
     focusWindow: () => globalThis.focus(),
   };
-}
-
-interface TapMessage {
-  type: typeof TAP_MESSAGE;
-  payload?: string;
 }
 
 const unchanged = (entries: ScheduledNotification[]) => entries;
@@ -89,10 +81,6 @@ export class WebNotificationService implements NotificationService {
         if (isTapMessage(data)) this.onTap?.(data.payload);
       });
       serviceWorkers.startMessages();
-      // Without a worker the page shows notifications itself, where the browser allows it.
-      await serviceWorkers.register(this.env.workerUrl).catch((error: unknown) => {
-        console.warn('The notification service worker could not be registered', error);
-      });
     }
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') this.refresh();
@@ -164,6 +152,7 @@ export class WebNotificationService implements NotificationService {
     if (!api || api.permission !== 'granted') return true;
     const options: NotificationOptions = { body, tag: String(id), data: { payload } };
     try {
+      // Without an active worker (the development server, a first start) the page shows them.
       const registration = await this.env.serviceWorkers?.getRegistration();
       if (registration?.active) {
         await registration.showNotification(title, options);

@@ -59,14 +59,6 @@ export async function shownNotifications(page: Page): Promise<ShownNotification[
   return text === null ? [] : (JSON.parse(text) as ShownNotification[]);
 }
 
-/** Resolves once the app's notification worker is active, so notifications go through it. */
-export async function notificationWorkerActive(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return registration?.active?.state === 'activated';
-  });
-}
-
 /** Clicks the shown notification with this tag, the way the browser hands a click to the app. */
 export async function clickNotification(page: Page, shown: ShownNotification): Promise<void> {
   const tag = shown.tag ?? '';
