@@ -263,6 +263,7 @@ describe.each([
     const translated = new SettingsPage(page, to);
     await translated.heading.waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(to);
     expect(await checked(to === 'en' ? translated.english : translated.arabic)).toBe('true');
     expect(await readPreference(page, 'Locale')).toEqual(stored.string(to));
     // The home screen below was rebuilt too, not replaced.

@@ -96,6 +96,7 @@ function DrawerHeader() {
 export function MyNavigationDrawer() {
   const isEn = useIsEnglish();
   const navigator = useNavigator();
+  const drawer = useScreenDrawer();
   const available = ENTRIES.flatMap((entry) => {
     const open = opener(entry.target, navigator);
     return open ? [{ ...entry, open }] : [];
@@ -103,6 +104,7 @@ export function MyNavigationDrawer() {
   return (
     <Box
       component="nav"
+      id={drawer.labelId}
       aria-label={isEn ? 'Other Screens Navigation Menu' : 'قائمة التّنقّل للوظائف الثّانويّة'}
     >
       <DrawerHeader />

@@ -21,6 +21,8 @@ export function DropdownPopup({ anchor, open, onClose, children }: DropdownPopup
       open={open && anchor !== null}
       anchorEl={anchor}
       placement="bottom-start"
+      // A menu of items, not the tooltip a popper is by default.
+      role="presentation"
       style={{ width: anchor?.clientWidth, zIndex: 1300 }}
     >
       <ClickAwayListener onClickAway={onClose}>

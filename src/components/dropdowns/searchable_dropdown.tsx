@@ -24,6 +24,8 @@ export interface SearchableDropdownProps<T extends { id: number }> {
   value: T | undefined;
   onChange: (item: T | undefined) => void;
   itemText: (item: T) => string;
+  /** The language of an item's text where it differs from the interface's. */
+  itemLanguage?: (item: T) => string | undefined;
   /** With it the popup has a search box that keeps the items whose match text contains it. */
   matchText?: (item: T) => string;
 }
@@ -38,6 +40,7 @@ export function SearchableDropdown<T extends { id: number }>({
   value,
   onChange,
   itemText,
+  itemLanguage,
   matchText,
 }: SearchableDropdownProps<T>) {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
@@ -104,7 +107,13 @@ export function SearchableDropdown<T extends { id: number }>({
           // Keyed by id: names repeat (English rows of books without English name are empty).
           renderOption={({ key: _labelKey, ...optionProps }, item) => {
             return (
-              <Box component="li" key={item.id} {...optionProps} dir="auto">
+              <Box
+                component="li"
+                key={item.id}
+                {...optionProps}
+                dir="auto"
+                lang={itemLanguage?.(item)}
+              >
                 {itemText(item)}
               </Box>
             );

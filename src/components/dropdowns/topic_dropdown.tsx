@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { standInLanguage } from '../topic_title/name_text';
 import { topicName } from '../topic_title/topic_name';
 import type { Topic } from '../../models/topic';
 import { topicMatchText } from './dropdown_filter';
@@ -26,6 +27,7 @@ export function TopicDropdown({ value, onChange }: TopicDropdownProps) {
       value={value}
       onChange={onChange}
       itemText={(topic) => topicName(topic, isEn)}
+      itemLanguage={(topic) => standInLanguage(topic, isEn)}
       matchText={(topic) => topicMatchText(topic, isEn)}
     />
   );

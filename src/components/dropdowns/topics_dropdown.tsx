@@ -8,6 +8,7 @@ import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { NameText } from '../topic_title/name_text';
 import { topicName } from '../topic_title/topic_name';
 import type { Topic } from '../../models/topic';
 import { LoadFailureMessage } from '../saying_list/load_failure_message';
@@ -145,7 +146,9 @@ export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
                     visibility: selected ? 'visible' : 'hidden',
                   }}
                 />
-                <span>{itemText(topic)}</span>
+                <span>
+                  <NameText text={itemText(topic)} named={topic} english={isEn} />
+                </span>
               </Box>
             )}
             slots={{ popper: InlineListPopper }}

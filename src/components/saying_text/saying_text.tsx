@@ -29,7 +29,8 @@ export const SayingText = observer(function SayingText({ tag, isEnglish }: Sayin
     : { dir: 'rtl', fontFamily: ARABIC_FAMILY, fontSize: ScaleHelper.scaledFontSize(size, 20) };
 
   return (
-    <Box>
+    // In its own language, which may differ from the interface's.
+    <Box lang={language}>
       <ScreenReaderText text={sayingTextLabel(saying, language)} />
       <Box aria-hidden>
         {narrator !== undefined && (

@@ -36,7 +36,9 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
   const h = ScaleHelper.horzScale(size);
   const v = ScaleHelper.vertScale(size);
   return (
+    // Focusable, so the text also scrolls from the keyboard: it holds nothing that takes focus.
     <Box
+      tabIndex={0}
       sx={{
         flex: '1 1 0',
         minHeight: 0,

@@ -7,6 +7,7 @@ import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
+import { standInLanguage } from '../topic_title/name_text';
 import { topicName } from '../topic_title/topic_name';
 import { getFinalTopicString } from './topic_hashtag';
 
@@ -49,6 +50,8 @@ export function TopicListing({ isHeader, topic }: TopicListingProps) {
       role="button"
       tabIndex={0}
       aria-label={topicName(topic, isEn)}
+      // An Arabic name standing in for a missing English one is voiced as Arabic.
+      lang={standInLanguage(topic, isEn)}
       onClick={open}
       onKeyDown={onKeyDown}
       sx={{ color: argbToCss(ColorHelper.textTertiary), fontSize, cursor: 'pointer' }}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
 import { useRootBuild } from '../../app/root_build';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { Background } from '../backgrounds/background';
@@ -40,9 +40,14 @@ export function Screen({
 }: ScreenProps) {
   useRootBuild();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerLabelId = useId();
   const drawerControl = useMemo<ScreenDrawer>(
-    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
-    [],
+    () => ({
+      open: () => setDrawerOpen(true),
+      close: () => setDrawerOpen(false),
+      labelId: drawerLabelId,
+    }),
+    [drawerLabelId],
   );
 
   const page = (
@@ -88,7 +93,11 @@ export function Screen({
         open={drawerOpen}
         onClose={drawerControl.close}
         slotProps={{
-          paper: { sx: { width: DRAWER_WIDTH, maxWidth: `calc(100% - ${DRAWER_EDGE}px)` } },
+          paper: {
+            // The drawer is a modal dialog to screen readers, known by its contents' name.
+            'aria-labelledby': drawerLabelId,
+            sx: { width: DRAWER_WIDTH, maxWidth: `calc(100% - ${DRAWER_EDGE}px)` },
+          },
         }}
       >
         {drawer}

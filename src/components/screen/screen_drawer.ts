@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface ScreenDrawer {
   open(): void;
   close(): void;
+  /** The id the drawer's contents give the element that names them; it names the drawer too. */
+  labelId: string;
 }
 
 export const ScreenDrawerContext = createContext<ScreenDrawer | null>(null);

@@ -3,12 +3,13 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
+import type { ReactNode } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 
 export interface CountedRowProps {
-  text: string;
+  text: ReactNode;
   /** Already in the language's digits; screen readers skip it. */
   countText: string;
   arrow: 'left' | 'right';

@@ -3,6 +3,7 @@ import { useNavigator, type Navigator } from '../../app/navigator';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Topic } from '../../models/topic';
 import { rowCountText } from '../../screens/browse/browse_categories_rows';
+import { NameText } from '../topic_title/name_text';
 import { topicDisplayName } from '../topic_title/topic_name';
 import { CountedRow } from './counted_row';
 
@@ -18,7 +19,7 @@ export const TopicTile = memo(function TopicTile({ topic, onTap, showDivider }: 
   const navigator = useNavigator();
   return (
     <CountedRow
-      text={topicDisplayName(topic, isEn)}
+      text={<NameText text={topicDisplayName(topic, isEn)} named={topic} english={isEn} />}
       countText={rowCountText(topic, isEn)}
       arrow={isEn ? 'right' : 'left'}
       showDivider={showDivider}

@@ -6,6 +6,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Topic } from '../../models/topic';
+import { NameText } from './name_text';
 import { topicDisplayName, topicExplanation } from './topic_name';
 
 const TOOLTIP_SHOW_MS = 5000;
@@ -48,7 +49,9 @@ export function TopicTitle({ topic }: { topic: Topic }) {
         cursor: message ? 'pointer' : undefined,
       }}
     >
-      <span>{topicDisplayName(topic, isEn)}</span>
+      <span>
+        <NameText text={topicDisplayName(topic, isEn)} named={topic} english={isEn} />
+      </span>
       {message && (
         <HelpOutline
           aria-hidden

@@ -5,8 +5,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoadFailureMessage } from '../../components/saying_list/load_failure_message';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { DeviceHelper } from '../../helpers/device_helper';
@@ -15,8 +16,9 @@ import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { BrowseItems } from './browse_categories_query';
 import { CONTENT_MAX_WIDTH } from '../../components/screen/content_width';
+import { NameText } from '../../components/topic_title/name_text';
 
-interface BrowseListViewProps<T extends { id: number }> {
+interface BrowseListViewProps<T extends { id: number; enName?: string }> {
   rows: BrowseItems<T>;
   name: (item: T) => string;
   count: (item: T) => string;
@@ -31,7 +33,7 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-export function BrowseListView<T extends { id: number }>({
+export function BrowseListView<T extends { id: number; enName?: string }>({
   rows,
   name,
   count,
@@ -66,7 +68,8 @@ export function BrowseListView<T extends { id: number }>({
       {rows.status === 'loaded' && (
         <List disablePadding>
           {rows.items.map((item, index) => (
-            <Fragment key={item.id}>
+            // The divider lies inside the row's list item: a list holds nothing but items.
+            <ListItem key={item.id} disablePadding sx={{ display: 'block' }}>
               {index > 0 && <Divider />}
               <ListItemButton onClick={() => onTap(item)} sx={{ gap: '8px', py: '10px' }}>
                 <Box
@@ -77,7 +80,7 @@ export function BrowseListView<T extends { id: number }>({
                     fontSize: `${ScaleHelper.scaledFontSize(size, 20)}px`,
                   }}
                 >
-                  {name(item)}
+                  <NameText text={name(item)} named={item} english={isEn} />
                 </Box>
                 <Box
                   component="span"
@@ -88,7 +91,7 @@ export function BrowseListView<T extends { id: number }>({
                 </Box>
                 <Arrow aria-hidden sx={{ color: argbToCss(ColorHelper.tertiary) }} />
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           ))}
         </List>
       )}

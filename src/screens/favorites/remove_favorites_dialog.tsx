@@ -25,10 +25,11 @@ export const RemoveFavoritesDialog = observer(function RemoveFavoritesDialog() {
     '&:hover': { bgcolor: argbToCss(ColorHelper.primary) },
   } as const;
   return (
-    // No onClose: a tap outside or Escape leaves the question open.
+    // No onClose: a tap outside or Escape leaves the question open. Without a title, the
+    // question is what names the dialog.
     <Dialog
       open={controller.isConfirmingRemoval}
-      aria-describedby={textId}
+      aria-labelledby={textId}
       slotProps={{ paper: { sx: { bgcolor: argbToCss(ColorHelper.secondary) } } }}
     >
       <DialogContent>

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -18,19 +19,20 @@ export function OccasionTile({ occasion, showDivider }: OccasionTileProps) {
   // Year 0: the same day in every year.
   const text = new MyHijriDate(0, occasion.month, occasion.day).toStringWithOccasion();
   return (
-    <>
-      <ListItem sx={{ py: '12px', px: '16px' }}>
-        <span
-          lang={isEn ? 'en' : 'ar'}
-          style={{
-            fontSize: `${ScaleHelper.scaledFontSize(size, 20)}px`,
-            fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
-          }}
-        >
-          {text}
-        </span>
-      </ListItem>
-      {showDivider && <Divider component="li" />}
-    </>
+    // The divider lies inside the item: a list holds nothing but items.
+    <ListItem disablePadding sx={{ display: 'block' }}>
+      <Box
+        component="span"
+        lang={isEn ? 'en' : 'ar'}
+        sx={{ display: 'block', py: '12px', px: '16px' }}
+        style={{
+          fontSize: `${ScaleHelper.scaledFontSize(size, 20)}px`,
+          fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
+        }}
+      >
+        {text}
+      </Box>
+      {showDivider && <Divider />}
+    </ListItem>
   );
 }

@@ -7,7 +7,8 @@ import { OccasionTile } from './occasion_tile';
 export const OccasionsListView = observer(function OccasionsListView() {
   const { occasions } = occasionsController();
   return (
-    <List disablePadding sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+    // Focusable, so the list also scrolls from the keyboard: its rows take no focus.
+    <List disablePadding tabIndex={0} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
       {occasions.map((occasion, index) => (
         <OccasionTile
           key={`${occasion.month}-${occasion.day}`}
