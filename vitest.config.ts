@@ -16,7 +16,7 @@ export default defineConfig({
   },
   test: {
     include: ['tests/**/*.test.ts', 'src/**/*.test.ts'],
-    exclude: ['tests/e2e/**', 'node_modules/**'],
+    exclude: ['tests/e2e/**', 'tests/acceptance/**', 'node_modules/**'],
     environment: 'node',
     testTimeout: 20000,
     hookTimeout: 180000,

@@ -6,7 +6,8 @@ export type ProbeAction =
   | { kind: 'openTopic'; topicName: string }
   | { kind: 'openFirstRow' }
   | { kind: 'nextPage' }
-  | { kind: 'openTopicLinks'; optionText: string };
+  | { kind: 'openTopicLinks'; optionText: string }
+  | { kind: 'openShowing'; optionText: string; shownText: string };
 
 export interface ProbeAnswer {
   ms: number;
@@ -118,6 +119,26 @@ function installListProbe(global: string): void {
     );
   };
 
+  // A list whose rows are all built at once: drawn once the awaited row is laid out and visible,
+  // wherever the list is scrolled to.
+  const openShowing = (optionText: string, shownText: string): Promise<number> => {
+    const option = byText(optionText);
+    if (!option) throw new Error(`No option "${optionText}"`);
+    return timed(
+      () => option.click(),
+      () => {
+        const shown = byText(shownText);
+        const box = shown?.getBoundingClientRect();
+        return (
+          box !== undefined &&
+          box.width > 0 &&
+          box.height > 0 &&
+          shown!.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      },
+    );
+  };
+
   const nextPage = async (): Promise<ProbeAnswer> => {
     const list = rows()[0]?.parentElement?.parentElement;
     if (!list) throw new Error('No list');
@@ -147,6 +168,9 @@ function installListProbe(global: string): void {
       if (action.kind === 'openTopic') return { ms: await openTopic(action.topicName) };
       if (action.kind === 'openFirstRow') return { ms: await openFirstRow() };
       if (action.kind === 'openTopicLinks') return { ms: await openTopicLinks(action.optionText) };
+      if (action.kind === 'openShowing') {
+        return { ms: await openShowing(action.optionText, action.shownText) };
+      }
       return nextPage();
     },
     countRows: () => rows().length,

@@ -19,7 +19,7 @@ export async function buildWithReferenceCollection(
   repoRoot: string,
   sourceDir: string,
 ): Promise<ReferenceBuild> {
-  const temp = await mkdtemp(path.join(os.tmpdir(), 'lumaro-lists-'));
+  const temp = await mkdtemp(path.join(os.tmpdir(), 'lumaro-reference-build-'));
   const remove = () => rm(temp, { recursive: true, force: true });
   try {
     const distDir = path.join(temp, 'dist');

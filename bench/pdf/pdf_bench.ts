@@ -1,66 +1,25 @@
-// The PDF export in headless Chromium on the reference collection: the time from the share action
-// until the file reaches the share sheet, for 100 different Arabic sayings spread over the whole
-// collection, the file's size, and how much of the texts copying from it gives back (read with
-// pdftotext, where poppler-utils is installed). The bench page runs the app's own export code
-// with the collection in its database worker. Prints figures; `--save FILE` keeps one document.
+// The PDF export in headless Chromium on the reference collection (npm run bench:pdf): the time
+// from the share action until the file reaches the share sheet, for 100 different Arabic sayings
+// spread over the whole collection, the file's size, and how much of the texts copying from it
+// gives back (read with pdftotext, where poppler-utils is installed). The bench page runs the app's
+// own export code with the collection in its database worker. Prints figures; `--save FILE`
+// keeps one document.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { DATABASE_ASSET } from '../../src/database/collection_opener';
-import { compileCollection } from '../../tools/collection/compile';
-import { createStaticServer } from '../../tools/serve/static_server';
-import { PDF_BENCH_GLOBAL, type PdfBenchRun, type PdfProbe } from './page/probe';
+import { launchBenchProfile } from '../bench_browser';
+import { buildWithReferenceCollection } from '../lists/reference_build';
+import { openBenchPage } from '../page/bench_page';
+import { buildBenchPage } from '../page/bench_page_build';
+import { median } from '../stats';
+import { serveApp } from '../startup/served_pages';
+import { measurePdfExport, PDF_RUNS, PDF_SAYINGS, type PdfFigures } from './pdf_export_bench';
 import { textLayerFigures } from './text_layer';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const PAGE_ROOT = fileURLToPath(new URL('./page', import.meta.url));
 const SOURCE_DIR = path.resolve(REPO_ROOT, '../shared/collection');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-const SAYINGS = 100;
-const WARM_UPS = 2;
-const REPETITIONS = 9;
-const WAIT_MS = 180_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-/** Ids 1 to count, evenly spread: long and short texts of every book. */
-function spreadIds(count: number, total: number): number[] {
-  return Array.from({ length: count }, (_, k) => 1 + Math.floor((k * total) / count));
-}
-
-function listen(server: Server): Promise<string> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    });
-  });
-}
-
-const runExport = (page: Page, ids: number[], keepDocument: boolean): Promise<PdfBenchRun> =>
-  page.evaluate(
-    ([global, list, keep]) =>
-      (window as unknown as Record<string, PdfProbe>)[global]!.run(list, 'ar', keep),
-    [PDF_BENCH_GLOBAL, ids, keepDocument] as const,
-  );
 
 function printTextLayer(file: string, texts: readonly string[]): void {
   const figures = textLayerFigures(file, texts);
@@ -81,7 +40,7 @@ function hasPdftotext(): boolean {
   }
 }
 
-function printFigures(runs: PdfBenchRun[], version: string, pages: number): void {
+function printFigures({ runs, pages }: PdfFigures, version: string): void {
   const row = (label: string, values: number[]) =>
     console.log(
       `${label.padEnd(46)}${median(values).toFixed(0).padStart(8)} ms` +
@@ -93,9 +52,9 @@ function printFigures(runs: PdfBenchRun[], version: string, pages: number): void
     );
   const last = runs.at(-1)!;
   console.log(
-    `PDF export in headless Chromium ${version}: ${SAYINGS} different Arabic sayings of the ` +
+    `PDF export in headless Chromium ${version}: ${PDF_SAYINGS} different Arabic sayings of the ` +
       `reference collection (${last.characters.toLocaleString('en')} characters of text), ` +
-      `${runs.length} runs after ${WARM_UPS} warm-ups`,
+      `${runs.length} runs after ${PDF_RUNS.warmUps} warm-ups`,
   );
   console.log(
     `\n${''.padEnd(46)}${'median'.padStart(11)}${'min'.padStart(11)}${'max'.padStart(11)}`,
@@ -119,59 +78,29 @@ function printFigures(runs: PdfBenchRun[], version: string, pages: number): void
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(CHROMIUM)) {
-    throw new Error(
-      `No Chromium at ${CHROMIUM}: apt-get update && apt-get install -y chromium, or set CHROMIUM_PATH`,
-    );
-  }
   if (!existsSync(SOURCE_DIR)) throw new Error(`No reference collection at ${SOURCE_DIR}`);
   const saveAt = process.argv.indexOf('--save');
   const savePath = saveAt >= 0 ? process.argv[saveAt + 1] : undefined;
 
-  const temp = await mkdtemp(path.join(os.tmpdir(), 'lumaro-pdf-'));
+  const built = await buildWithReferenceCollection(REPO_ROOT, SOURCE_DIR);
   try {
-    const distDir = path.join(temp, 'dist');
-    await build({
-      root: PAGE_ROOT,
-      configFile: path.join(REPO_ROOT, 'vite.config.ts'),
-      publicDir: false,
-      logLevel: 'warn',
-      cacheDir: path.join(temp, 'vite-cache'),
-      build: { outDir: distDir, emptyOutDir: true },
-    });
-    await mkdir(path.dirname(path.join(distDir, DATABASE_ASSET)), { recursive: true });
-    const summary = await compileCollection(SOURCE_DIR, path.join(distDir, DATABASE_ASSET));
-    const server = createStaticServer(distDir);
-    const url = await listen(server);
-    const context = await chromium.launchPersistentContext(path.join(temp, 'profile'), {
-      executablePath: CHROMIUM,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    await buildBenchPage(built.distDir, path.join(built.temp, 'vite-cache'));
+    const app = await serveApp(built.distDir);
+    const context = await launchBenchProfile(path.join(built.temp, 'profile'));
     try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(`${url}index.html`);
-      await page.waitForFunction(() => document.title === 'ready', undefined, { timeout: WAIT_MS });
-      const ids = spreadIds(SAYINGS, summary.sayings);
-      for (let i = 0; i < WARM_UPS; i++) await runExport(page, ids, false);
-      const runs: PdfBenchRun[] = [];
-      for (let i = 0; i < REPETITIONS; i++) {
-        runs.push(await runExport(page, ids, i === REPETITIONS - 1));
-      }
-      const pdf = Buffer.from(runs.at(-1)!.pdf!);
-      const pages = pdf.toString('latin1').match(/\/Type \/Page\b/g)?.length ?? 0;
-      printFigures(runs, context.browser()?.version() ?? '', pages);
-      const file = savePath ?? path.join(temp, 'export.pdf');
-      await writeFile(file, pdf);
-      if (hasPdftotext()) printTextLayer(file, runs.at(-1)!.printedTexts);
+      const page = await openBenchPage(context, app.url);
+      const figures = await measurePdfExport(page, built.summary.sayings);
+      printFigures(figures, context.browser()?.version() ?? '');
+      const file = savePath ?? path.join(built.temp, 'export.pdf');
+      await writeFile(file, figures.pdf);
+      if (hasPdftotext()) printTextLayer(file, figures.runs.at(-1)!.printedTexts);
       else console.log('No pdftotext (poppler-utils): the text layer is not read back');
     } finally {
       await context.close();
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
+      await app.close();
     }
   } finally {
-    await rm(temp, { recursive: true, force: true });
+    await built.remove();
   }
 }
 

@@ -1,188 +1,36 @@
-// Carrying 10,000 favourites and the daily group position over from one version of the reference
-// collection to a renumbered one: a second version is made by translating some of the sayings
-// without English text and dropping one (in a temporary folder, since the collection's licence
-// keeps it and its databases out of the repository), both are compiled by the compiler, then the
-// steps the app runs are timed on the WASM engine it uses. Prints figures only.
+// Carrying 10,000 favourites and the daily group position over to a renumbered version of the
+// reference collection (npm run bench:remap): see remap_bench.ts. Prints figures only.
 import { existsSync } from 'node:fs';
-import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  readSayingRefs,
-  type KeptCopies,
-  type SayingRefRow,
-} from '../../src/database/saying_numbering';
-import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
-import { FAVORITES } from '../../src/helpers/favorites_helper';
-import { carryOverKeptSayings } from '../../src/helpers/kept_sayings_carry_over';
-import { renumberKeptSayings, type KeptSayings } from '../../src/helpers/kept_sayings_renumbering';
-import { KEYS } from '../../src/helpers/settings_helper';
-import { MemoryPreferenceBackend } from '../../src/platform/preferences/memory_backend';
-import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
-import { compileCollection } from '../../tools/collection/compile';
 import { SOURCE_FILES } from '../../tools/collection/read_source';
-import type { SourceSaying } from '../../tools/collection/source';
+import { median } from '../stats';
+import { measureRemap, REMAP_RUNS } from './remap_bench';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const REFERENCE = path.resolve(REPO_ROOT, '../shared/collection');
-const FAVOURITES = 10_000;
-/** Every this many-th saying without English text gets one in the second version. */
-const TRANSLATE_EVERY = 2;
-/** The saying the second version drops, by its place in the file: early, so most numbers move. */
-const DROPPED_INDEX = 10;
-const WARM_UPS = 2;
-const RUNS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function medianMs(run: () => unknown): Promise<number> {
-  for (let i = 0; i < WARM_UPS; i++) await run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-/** The reference source with some translations added and one saying dropped. */
-async function writeSecondVersion(
-  target: string,
-): Promise<{ translated: number; dropped: string }> {
-  await mkdir(target, { recursive: true });
-  for (const file of Object.values(SOURCE_FILES)) {
-    if (file !== SOURCE_FILES.sayings)
-      await copyFile(path.join(REFERENCE, file), path.join(target, file));
-  }
-  const lines = (await readFile(path.join(REFERENCE, SOURCE_FILES.sayings), 'utf8'))
-    .split('\n')
-    .filter((line) => line.trim() !== '');
-  let untranslated = 0;
-  let translated = 0;
-  let dropped = '';
-  const kept: string[] = [];
-  for (const [index, line] of lines.entries()) {
-    const saying = JSON.parse(line) as SourceSaying;
-    if (index === DROPPED_INDEX) {
-      dropped = saying.ref;
-      continue;
-    }
-    if (saying.enText === null && untranslated++ % TRANSLATE_EVERY === 0) {
-      saying.enText = `Translation added for the benchmark (${saying.ref})`;
-      translated++;
-    }
-    kept.push(JSON.stringify(saying));
-  }
-  await writeFile(path.join(target, SOURCE_FILES.sayings), kept.join('\n') + '\n');
-  return { translated, dropped };
-}
-
-/** `count` different saying numbers out of 1 to `max`, always the same ones. */
-function favouriteIds(count: number, max: number): string[] {
-  let seed = 20_261_231;
-  const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
-  const ids = new Set<number>();
-  while (ids.size < count) ids.add(1 + Math.floor(next() * max));
-  return [...ids].map(String);
-}
-
-async function open(file: string): Promise<SqliteDatabase> {
-  return openDatabaseFromBytes(new Uint8Array(await readFile(file)));
-}
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(REFERENCE, SOURCE_FILES.sayings))) {
     throw new Error(`The reference collection is missing: expected it in ${REFERENCE}`);
   }
-  const temp = await mkdtemp(path.join(os.tmpdir(), 'lumaro-remap-'));
-  try {
-    const secondSource = path.join(temp, 'second');
-    const change = await writeSecondVersion(secondSource);
-    const compileStart = performance.now();
-    const firstSummary = await compileCollection(REFERENCE, path.join(temp, 'first.db'));
-    await compileCollection(secondSource, path.join(temp, 'second.db'));
-    const compileMs = performance.now() - compileStart;
-    const earlierCopy = await open(path.join(temp, 'first.db'));
-    const currentCopy = await open(path.join(temp, 'second.db'));
-
-    let earlier: SayingRefRow[] = [];
-    let current: SayingRefRow[] = [];
-    const readRefs = () => {
-      earlier = readSayingRefs(earlierCopy)!;
-      current = readSayingRefs(currentCopy)!;
-    };
-    const readMs = await medianMs(readRefs);
-
-    // The dropped saying is among them, so one favourite has to become an orphan.
-    const droppedId = earlier.find(({ ref }) => ref === change.dropped)!.id;
-    const others = favouriteIds(FAVOURITES, firstSummary.sayings).filter(
-      (id) => id !== String(droppedId),
-    );
-    const stored: KeptSayings = {
-      favorites: [String(droppedId), ...others.slice(0, FAVOURITES - 1)],
-      orphanFavorites: [],
-      groupSayingId: 1_000,
-    };
-    let result = stored;
-    const renumberMs = await medianMs(() => {
-      result = renumberKeptSayings(earlier, current, stored);
-    });
-    const refOf = new Map(earlier.map(({ id, ref }) => [String(id), ref]));
-    const idOf = new Map(current.map(({ id, ref }) => [ref, String(id)]));
-    const moved = stored.favorites.filter((id) => {
-      const next = idOf.get(refOf.get(id)!);
-      return next !== undefined && next !== id;
-    }).length;
-
-    // What the app runs on an update, with a store in memory: ask the copies, renumber, store.
-    const copies: KeptCopies = {
-      numberingSince: async (version) =>
-        version === 'second'
-          ? { version }
-          : {
-              version: 'second',
-              refs: {
-                earlier: readSayingRefs(earlierCopy)!,
-                current: readSayingRefs(currentCopy)!,
-              },
-            },
-      dropEarlierCopies: async () => {},
-    };
-    const carryOverMs = await medianMs(async () => {
-      setPreferenceBackend(
-        new MemoryPreferenceBackend({
-          [FAVORITES]: { type: 'stringList', value: [...stored.favorites] },
-          [KEYS.groupSayingId]: { type: 'int', value: stored.groupSayingId! },
-        }),
-      );
-      await carryOverKeptSayings(copies);
-    });
-
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(
-      `Reference collection: ${firstSummary.sayings} sayings; second version: ` +
-        `${change.translated} more translated, "${change.dropped}" dropped ` +
-        `(both compiled in ${(compileMs / 1000).toFixed(1)} s)`,
-    );
-    console.log(
-      `${FAVOURITES} favourites: ${moved} change number, ${result.orphanFavorites.length} ` +
-        `orphaned; group position ${stored.groupSayingId} -> ${result.groupSayingId}`,
-    );
-    console.log(`Median of ${RUNS} runs (after ${WARM_UPS} warm-ups), SQLite WASM in Node:`);
-    console.log(`  reading SayingRef of both versions: ${ms(readMs)}`);
-    console.log(`  renumbering (pure function):        ${ms(renumberMs)}`);
-    console.log(`  whole carry-over incl. the store:   ${ms(carryOverMs)}`);
-    earlierCopy.close();
-    currentCopy.close();
-  } finally {
-    await rm(temp, { recursive: true, force: true });
-  }
+  const figures = await measureRemap(REFERENCE);
+  const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+  console.log(
+    `Reference collection: ${figures.sayings} sayings; second version: ` +
+      `${figures.translated} more translated, "${figures.dropped}" dropped ` +
+      `(both compiled in ${(figures.compileMs / 1000).toFixed(1)} s)`,
+  );
+  console.log(
+    `${figures.favourites} favourites: ${figures.moved} change number, ${figures.orphaned} ` +
+      `orphaned; group position ${figures.groupFrom} -> ${figures.groupTo}`,
+  );
+  console.log(
+    `Median of ${REMAP_RUNS.minRuns} runs (after ${REMAP_RUNS.warmUps} warm-ups), SQLite WASM in Node:`,
+  );
+  console.log(`  reading SayingRef of both versions: ${ms(figures.readRefs)}`);
+  console.log(`  renumbering (pure function):        ${ms(figures.renumber)}`);
+  console.log(`  whole carry-over incl. the store:   ${ms(figures.carryOver)}`);
 }
 
 await main();

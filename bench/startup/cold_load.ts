@@ -1,13 +1,13 @@
 // One cold start: a fresh browser context without cache, the page loaded until the probe sees the
 // home screen painted, then kept open until the network has been idle for a while.
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { BENCH_VIEWPORT } from '../bench_browser';
 import { paintProbeScript, type Marker, type ProbeState } from './paint_probe';
 
 const PROBE_GLOBAL = '__startupProbe';
 const PAINTED_SIGNAL = 'startup-probe: painted';
 const PAINT_TIMEOUT_MS = 30_000;
 const IDLE_LIMIT_MS = 15_000;
-const VIEWPORT = { width: 390, height: 844 };
 
 export interface LoadPlan {
   url: string;
@@ -34,8 +34,10 @@ export interface LoadResult {
   fontsLoaded: number;
   /** Responses complete before the paint; script and style bodies are kept. */
   beforePaint: Received[];
-  /** Every URL requested up to the end of the idle time, pages and workers alike. */
+  /** Every URL the page and its workers requested up to the end of the idle time. */
   requested: string[];
+  /** What the app's service worker requested by itself (its precache) in that time. */
+  requestedByServiceWorker: string[];
 }
 
 interface Finished {
@@ -66,7 +68,7 @@ async function readProbe(page: Page): Promise<ProbeState & { origin: number; fcp
 }
 
 export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadResult> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
   try {
     await context.addInitScript({
       content: paintProbeScript({
@@ -82,10 +84,11 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadRe
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
     const requested: string[] = [];
+    const requestedByServiceWorker: string[] = [];
     const finished: Finished[] = [];
     let lastActivity = Date.now();
     context.on('request', (request) => {
-      requested.push(request.url());
+      (request.serviceWorker() ? requestedByServiceWorker : requested).push(request.url());
       lastActivity = Date.now();
     });
     context.on('requestfailed', () => (lastActivity = Date.now()));
@@ -111,6 +114,7 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadRe
     const probe = await readProbe(page);
     await waitForQuiet(() => lastActivity, plan.idleMs);
     const requestedUntilIdle = [...requested];
+    const serviceWorkerUntilIdle = [...requestedByServiceWorker];
 
     const paintedEpoch = probe.origin + probe.painted!;
     const beforePaint = await Promise.all(
@@ -134,6 +138,7 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadRe
       fontsLoaded: probe.fontsLoaded!,
       beforePaint,
       requested: requestedUntilIdle,
+      requestedByServiceWorker: serviceWorkerUntilIdle,
     };
   } finally {
     await context.close();

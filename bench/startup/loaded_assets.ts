@@ -36,3 +36,8 @@ export function loadedAssets(received: Received[]): LoadedAssets {
     stylesheet: totals(received, 'stylesheet'),
   };
 }
+
+/** The load whose paint time is the median one, whose assets stand for all the loads. */
+export function medianLoad<T extends { painted: number }>(results: readonly T[]): T {
+  return [...results].sort((a, b) => a.painted - b.painted)[results.length >> 1]!;
+}

@@ -1,14 +1,33 @@
-// The named routes of the root navigator; each builds a fresh screen.
+// The named routes of the root navigator; each builds a fresh screen. Only the home screen is in
+// the start-up code; the others load with their first opening.
 import type { ReactElement } from 'react';
-import { AboutScreen } from '../screens/about/about_screen';
-import { BrowseCategoriesScreen } from '../screens/browse/browse_categories_screen';
-import { FavoritesScreen } from '../screens/favorites/favorites_screen';
 import { HomeScreen } from '../screens/home/home_screen';
-import { OccasionsScreen } from '../screens/occasions/occasions_screen';
-import { RandomSayingsScreen } from '../screens/random/random_sayings_screen';
-import { SettingsScreen } from '../screens/settings/settings_screen';
-import { TopicRelsScreen } from '../screens/topic_rels/topic_rels_screen';
-import { TopicSearchScreen } from '../screens/topic_search/topic_search_screen';
+import { lazyScreen } from './lazy_screen';
+
+const AboutScreen = lazyScreen(
+  async () => (await import('../screens/about/about_screen')).AboutScreen,
+);
+const BrowseCategoriesScreen = lazyScreen(
+  async () => (await import('../screens/browse/browse_categories_screen')).BrowseCategoriesScreen,
+);
+const FavoritesScreen = lazyScreen(
+  async () => (await import('../screens/favorites/favorites_screen')).FavoritesScreen,
+);
+const OccasionsScreen = lazyScreen(
+  async () => (await import('../screens/occasions/occasions_screen')).OccasionsScreen,
+);
+const RandomSayingsScreen = lazyScreen(
+  async () => (await import('../screens/random/random_sayings_screen')).RandomSayingsScreen,
+);
+const SettingsScreen = lazyScreen(
+  async () => (await import('../screens/settings/settings_screen')).SettingsScreen,
+);
+const TopicRelsScreen = lazyScreen(
+  async () => (await import('../screens/topic_rels/topic_rels_screen')).TopicRelsScreen,
+);
+const TopicSearchScreen = lazyScreen(
+  async () => (await import('../screens/topic_search/topic_search_screen')).TopicSearchScreen,
+);
 
 export type RouteName =
   | '/homePage'

@@ -6,15 +6,17 @@ import Link from '@mui/icons-material/Link';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { lazyScreen } from '../../app/lazy_screen';
 import { useNavigator, type Navigator } from '../../app/navigator';
 import type { RouteName } from '../../app/routes';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
-import { SearchScreen } from '../search/search_screen';
 import { optionSpacing } from './home_layout';
 import { OptionTile } from './option_tile';
 import { openSaying } from './saying_opener';
+
+const SearchScreen = lazyScreen(async () => (await import('../search/search_screen')).SearchScreen);
 
 type OptionAction = (navigator: Navigator) => void;
 

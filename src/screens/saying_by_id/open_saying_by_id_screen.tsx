@@ -1,7 +1,6 @@
 import type { Navigator } from '../../app/navigator';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { showLoadFailure } from '../home/saying_opener';
-import { SayingByIdScreen } from './saying_by_id_screen';
 
 /** The drawer's "Browse by Number": the count of sayings in the language bounds the picker. */
 export async function openSayingByIdScreen(navigator: Navigator): Promise<void> {
@@ -12,5 +11,7 @@ export async function openSayingByIdScreen(navigator: Navigator): Promise<void> 
     showLoadFailure(error);
     return;
   }
+  // Loaded here rather than imported, so that the home screen's start-up code does not carry it.
+  const { SayingByIdScreen } = await import('./saying_by_id_screen');
   navigator.push(<SayingByIdScreen numberOfSayings={numberOfSayings} />);
 }

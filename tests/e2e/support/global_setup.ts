@@ -22,7 +22,7 @@ declare module 'vitest' {
  * `npm run build` into a folder of the tests' own, outside the repository: a build someone else
  * serves from dist/ is left alone, and the linters never see this one.
  */
-function buildApp(outDir: string): Promise<void> {
+export function buildApp(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npm', ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir'], {
       cwd: REPOSITORY,

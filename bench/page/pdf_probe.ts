@@ -1,12 +1,12 @@
 // Runs in the bench page: exports the given sayings with the app's own code, as the share action
 // of a saying list does, on the collection that the page's database worker opens, and times it.
 // The share sheet is a fake that keeps the file.
-import { appState } from '../../../src/app/app_state';
-import { DatabaseHelper } from '../../../src/helpers/db_helper';
-import { PdfHelper } from '../../../src/helpers/pdf_helper';
-import { Saying } from '../../../src/models/saying';
-import { FakeShareService } from '../../../src/platform/share/fake_share_service';
-import { setShareService } from '../../../src/platform/share/share';
+import { appState } from '../../src/app/app_state';
+import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { PdfHelper } from '../../src/helpers/pdf_helper';
+import { Saying } from '../../src/models/saying';
+import { FakeShareService } from '../../src/platform/share/fake_share_service';
+import { setShareService } from '../../src/platform/share/share';
 import { PDF_BENCH_GLOBAL, type PdfProbe } from './probe';
 
 async function loadSayings(ids: readonly number[]): Promise<Saying[]> {
@@ -57,5 +57,6 @@ const probe: PdfProbe = {
   },
 };
 
-(window as unknown as Record<string, PdfProbe>)[PDF_BENCH_GLOBAL] = probe;
-document.title = 'ready';
+export function installPdfProbe(): void {
+  (window as unknown as Record<string, PdfProbe>)[PDF_BENCH_GLOBAL] = probe;
+}

@@ -1,0 +1,130 @@
+// Every benchmark on the reference collection in one run (npm run bench), printed as one table:
+// queries in Node (WASM against native SQLite), then in headless Chromium start-up, the first
+// query, the saying lists, word search and the PDF export, the database worker's memory, and the
+// carry-over of kept sayings to a renumbered collection. Fewer repetitions than the benchmarks'
+// own scripts, so the whole stays within a few minutes. Prints figures only.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DATABASE_ASSET } from '../src/database/collection_opener';
+import { launchBenchBrowser, launchBenchProfile } from './bench_browser';
+import { measureFirstQuery } from './first_query/first_query_bench';
+import { busiestTopic } from './lists/busiest_topic';
+import { installListProbes, measureLists } from './lists/lists_bench';
+import { buildWithReferenceCollection } from './lists/reference_build';
+import { WorkerMemorySampler } from './memory/worker_memory';
+import { openBenchPage } from './page/bench_page';
+import { buildBenchPage } from './page/bench_page_build';
+import { measurePdfExport } from './pdf/pdf_export_bench';
+import { runQueryBench } from './queries/query_bench';
+import { measureRemap } from './remap/remap_bench';
+import { measureSearches } from './search/search_bench';
+import { runStartupBench } from './startup/startup_bench';
+import { serveApp } from './startup/served_pages';
+import { benchNotes, benchTable } from './table/print_table';
+import type { FigureSection } from './table/figure';
+import {
+  browserSection,
+  memorySection,
+  querySection,
+  remapSection,
+  startupSection,
+} from './table/sections';
+
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+const SOURCE_DIR = path.resolve(REPO_ROOT, '../shared/collection');
+
+const PLANS = {
+  queries: { warmUps: 1, minRuns: 5, maxRuns: 15, budgetMs: 1500 },
+  startup: { warmUps: 1, loads: 9 },
+  firstQueries: 3,
+  lists: { warmUps: 1, repetitions: 5 },
+  searches: 9,
+  pdf: { warmUps: 1, repetitions: 5 },
+  remap: { warmUps: 1, minRuns: 9 },
+};
+
+function machine(): string {
+  const cpus = os.cpus();
+  const memory = (os.totalmem() / 2 ** 30).toFixed(0);
+  return `${cpus.length} × ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${memory} GiB, ${os.type()} ${os.release()}, Node.js ${process.version}`;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(SOURCE_DIR)) throw new Error(`No reference collection at ${SOURCE_DIR}`);
+  const started = Date.now();
+  const step = (what: string) =>
+    console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${what}`);
+
+  step('building the app with the reference collection');
+  const topic = await busiestTopic(SOURCE_DIR);
+  const built = await buildWithReferenceCollection(REPO_ROOT, SOURCE_DIR);
+  const sections: FigureSection[] = [];
+  let chromiumVersion: string;
+  try {
+    await buildBenchPage(built.distDir, path.join(built.temp, 'vite-cache'));
+    const bytes = await readFile(path.join(built.distDir, DATABASE_ASSET));
+
+    step('queries in Node');
+    sections.push(querySection(await runQueryBench(bytes, PLANS.queries), PLANS.queries));
+
+    const browser = await launchBenchBrowser();
+    chromiumVersion = browser.version();
+    try {
+      step('start-up');
+      sections.push(
+        startupSection(
+          await runStartupBench(browser, { distDir: built.distDir, ...PLANS.startup }),
+          PLANS.startup,
+        ),
+      );
+    } finally {
+      await browser.close();
+    }
+
+    const app = await serveApp(built.distDir);
+    try {
+      step('first query');
+      const firstQuery = await measureFirstQuery(app.url, topic, PLANS.firstQueries);
+
+      const context = await launchBenchProfile(path.join(built.temp, 'profile'));
+      const sampler = new WorkerMemorySampler();
+      try {
+        step('saying lists');
+        await installListProbes(context);
+        await sampler.watch(context.pages()[0] ?? (await context.newPage()));
+        const lists = await measureLists(context, app.url, topic, PLANS.lists);
+        step('search and PDF export');
+        const benchPage = await openBenchPage(context, app.url);
+        await sampler.watch(benchPage);
+        const searches = await measureSearches(benchPage, PLANS.searches);
+        const pdf = await measurePdfExport(benchPage, built.summary.sayings, PLANS.pdf);
+        sections.push(
+          browserSection({ firstQuery, lists, topic, searches, pdf }, PLANS),
+          memorySection(await sampler.stop()),
+        );
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await built.remove();
+  }
+
+  step('carry-over of kept sayings');
+  sections.push(remapSection(await measureRemap(SOURCE_DIR, PLANS.remap), PLANS.remap));
+  step('done');
+
+  console.log(
+    `Lumaro benchmarks on the reference collection, ${new Date().toISOString().slice(0, 10)}\n` +
+      `Machine: ${machine()}; headless Chromium ${chromiumVersion}\n`,
+  );
+  console.log(benchTable(sections));
+  console.log(`\n${benchNotes(sections)}`);
+}
+
+await main();

@@ -1,0 +1,38 @@
+// The headless Chromium every browser benchmark drives: Debian's, never a downloaded one.
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Without the background-networking flags Chromium keeps trying hosts this machine cannot reach.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+export const BENCH_VIEWPORT = { width: 390, height: 844 };
+
+function checkChromium(): void {
+  if (!existsSync(CHROMIUM)) {
+    throw new Error(
+      `No Chromium at ${CHROMIUM}: apt-get update && apt-get install -y chromium, or set CHROMIUM_PATH`,
+    );
+  }
+}
+
+export function launchBenchBrowser(): Promise<Browser> {
+  checkChromium();
+  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** One profile on disk for a whole run, so the database copy made by the first query stays. */
+export function launchBenchProfile(profileDir: string): Promise<BrowserContext> {
+  checkChromium();
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: CHROMIUM,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: BENCH_VIEWPORT,
+  });
+}

@@ -1,0 +1,157 @@
+// Long saying lists in headless Chromium on the reference collection (in Arabic): opening the
+// topic with the most sayings until its first rows are drawn, opening a saying from it, each later
+// page while scrolling, how many rows stay in the DOM once 1,000 are loaded, and opening the topic
+// links until the first of the strongest pairs is drawn. The first query of a fresh profile copies
+// the database into the origin-private file system; that is timed on its own, and the rest runs
+// on the same profile with the copy in place.
+import type { BrowserContext, Page } from 'playwright-core';
+import { homeMarkers } from '../startup/home_markers';
+import { paintProbeScript } from '../startup/paint_probe';
+import { seededPreferences } from '../startup/seeded_preferences';
+import type { BusiestTopic } from './busiest_topic';
+import {
+  listProbeScript,
+  PROBE_GLOBAL,
+  type ListProbe,
+  type ProbeAction,
+  type ProbeAnswer,
+} from './list_probe';
+
+const LANGUAGE = 'ar';
+export const BROWSE_OPTION = 'تصفّح المواضيع';
+export const TOPIC_LINKS_OPTION = 'ارتباط المواضيع';
+const HOME_SIGNAL = 'lists-bench: home painted';
+const PAGES_PER_RUN = 5;
+const ROWS_FOR_DOM_COUNT = 1000;
+const WAIT_MS = 120_000;
+
+/** The probes the measurement needs, installed on every page of the profile. */
+export async function installListProbes(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: paintProbeScript({
+      storage: seededPreferences(LANGUAGE),
+      markers: homeMarkers(LANGUAGE),
+      signal: HOME_SIGNAL,
+      global: '__homeProbe',
+    }),
+  });
+  await context.addInitScript({ content: listProbeScript() });
+}
+
+const probe = (page: Page, action: ProbeAction): Promise<ProbeAnswer> =>
+  page.evaluate(
+    ([global, act]) => (window as unknown as Record<string, ListProbe>)[global]!.run(act),
+    [PROBE_GLOBAL, action] as const,
+  );
+
+const countRows = (page: Page): Promise<number> =>
+  page.evaluate(
+    (global) => (window as unknown as Record<string, ListProbe>)[global]!.countRows(),
+    PROBE_GLOBAL,
+  );
+
+export async function openHome(page: Page, url: string): Promise<void> {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === HOME_SIGNAL,
+    timeout: WAIT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted;
+}
+
+/** Home, then the category list; resolves with the ms from the tap until the category is drawn. */
+export async function openCategories(page: Page, topic: BusiestTopic): Promise<number> {
+  const opened = await probe(page, {
+    kind: 'openShowing',
+    optionText: BROWSE_OPTION,
+    shownText: topic.categoryName,
+  });
+  return opened.ms;
+}
+
+async function openTopicList(page: Page, url: string, topic: BusiestTopic): Promise<ProbeAnswer> {
+  await openHome(page, url);
+  await openCategories(page, topic);
+  await page.getByText(topic.categoryName, { exact: true }).click();
+  await page.getByText(topic.topicName, { exact: true }).waitFor({ timeout: WAIT_MS });
+  return probe(page, { kind: 'openTopic', topicName: topic.topicName });
+}
+
+export interface ListFigures {
+  firstOpen: number;
+  cachedOpen: number[];
+  topic: number[];
+  firstRows: number[];
+  saying: number[];
+  pages: number[];
+  pageSizes: number[];
+  topicLinks: number[];
+  /** Rows in the DOM, and the rows loaded when they were counted. */
+  domRows: number;
+  loadedForDomRows: number;
+}
+
+export interface ListPlan {
+  warmUps: number;
+  repetitions: number;
+}
+
+export const LIST_RUNS: ListPlan = { warmUps: 1, repetitions: 7 };
+
+/** Runs on a profile with the home and list probes installed (listsProbes). */
+export async function measureLists(
+  context: BrowserContext,
+  url: string,
+  topic: BusiestTopic,
+  plan: ListPlan = LIST_RUNS,
+): Promise<ListFigures> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const figures: ListFigures = {
+    firstOpen: 0,
+    cachedOpen: [],
+    topic: [],
+    firstRows: [],
+    saying: [],
+    pages: [],
+    pageSizes: [],
+    topicLinks: [],
+    domRows: 0,
+    loadedForDomRows: 0,
+  };
+  await openHome(page, url);
+  figures.firstOpen = await openCategories(page, topic);
+
+  for (let round = 0; round < plan.warmUps + plan.repetitions; round++) {
+    const kept = round >= plan.warmUps;
+    await openHome(page, url);
+    const cached = await openCategories(page, topic);
+    const opened = await openTopicList(page, url, topic);
+    const saying = await probe(page, { kind: 'openFirstRow' });
+
+    await openTopicList(page, url, topic);
+    const pages: ProbeAnswer[] = [];
+    for (let i = 0; i <= PAGES_PER_RUN; i++) pages.push(await probe(page, { kind: 'nextPage' }));
+
+    await openHome(page, url);
+    const links = await probe(page, { kind: 'openTopicLinks', optionText: TOPIC_LINKS_OPTION });
+    if (!kept) continue;
+    figures.topicLinks.push(links.ms);
+    figures.cachedOpen.push(cached);
+    figures.topic.push(opened.ms);
+    figures.saying.push(saying.ms);
+    // The last scroll only tells how many rows the page before it brought.
+    const starts = pages.map((answer) => answer.rowsBefore!);
+    figures.firstRows.push(starts[0]!);
+    figures.pages.push(...pages.slice(0, -1).map((answer) => answer.ms));
+    figures.pageSizes.push(...starts.slice(1).map((start, i) => start - starts[i]!));
+  }
+
+  await openTopicList(page, url, topic);
+  let loaded = 0;
+  while (loaded < ROWS_FOR_DOM_COUNT)
+    loaded = (await probe(page, { kind: 'nextPage' })).rowsBefore!;
+  // Counted at the end of the list, where the scroll left it, once the page has come.
+  figures.domRows = await countRows(page);
+  figures.loadedForDomRows = loaded;
+  return figures;
+}

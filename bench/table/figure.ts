@@ -1,0 +1,18 @@
+// One line of the benchmark table: a measured quantity, every value measured for it, and what it
+// is compared with where it has a yardstick.
+
+export type Unit = 'ms' | 'kB' | 'MB' | 'rows';
+
+export interface Figure {
+  name: string;
+  unit: Unit;
+  values: readonly number[];
+  baseline?: { name: string; values: readonly number[] };
+}
+
+export interface FigureSection {
+  title: string;
+  figures: Figure[];
+  /** What the section measured on, printed under the table. */
+  notes?: string[];
+}

@@ -1,0 +1,197 @@
+// The benchmarks' results as the sections of the one table.
+import type { BusiestTopic } from '../lists/busiest_topic';
+import type { ListFigures, ListPlan } from '../lists/lists_bench';
+import type { FirstQueryFigures } from '../first_query/first_query_bench';
+import type { WorkerMemoryPeaks } from '../memory/worker_memory';
+import { PDF_SAYINGS, type PdfFigures, type PdfPlan } from '../pdf/pdf_export_bench';
+import type { QueryBenchResult } from '../queries/query_bench';
+import type { RemapFigures } from '../remap/remap_bench';
+import type { SearchFigures } from '../search/search_bench';
+import { loadedAssets, type LoadedAssets } from '../startup/loaded_assets';
+import { serviceWorkerNote } from '../startup/service_worker_note';
+import { IDLE_AFTER_PAINT_MS, type StartupResult, type Subject } from '../startup/startup_bench';
+import type { RunPlan } from '../stats';
+import type { Figure, FigureSection } from './figure';
+
+const runsOf = ({ warmUps, minRuns, maxRuns, budgetMs }: RunPlan) =>
+  maxRuns
+    ? `${minRuns} to ${maxRuns} runs within ${budgetMs} ms after ${warmUps} warm-up`
+    : `${minRuns} runs after ${warmUps} warm-up`;
+
+export function querySection(result: QueryBenchResult, plan: RunPlan): FigureSection {
+  return {
+    title: 'Collection asset and queries in Node (SQLite WASM in-process)',
+    figures: [
+      { name: 'collection asset (tevan.db)', unit: 'MB', values: [result.bytes] },
+      { name: 'the same without the search index', unit: 'MB', values: [result.bytesWithoutIndex] },
+      ...result.timings.map(({ name, indexed }): Figure => ({
+        name,
+        unit: 'ms',
+        values: indexed.wasm,
+        baseline: { name: 'native better-sqlite3, same SQL', values: indexed.native },
+      })),
+    ],
+    notes: [`each query ${runsOf(plan)}; both engines hold the database in memory`],
+  };
+}
+
+/** What each load of the subjects had received by its paint. */
+const assetsOf = (subjects: Subject[]): LoadedAssets[] =>
+  subjects.flatMap(({ results }) => results.map((result) => loadedAssets(result.beforePaint)));
+
+export function startupSection(
+  result: StartupResult,
+  plan: { warmUps: number; loads: number },
+): FigureSection {
+  const apps = assetsOf([result.app.ar, result.app.en]);
+  const bareAssets = assetsOf([result.bare]);
+  const bare = {
+    name: 'bare Vite + React page',
+    values: result.bare.results.map((r) => r.painted),
+  };
+  const painted = (subject: Subject, language: string): Figure => ({
+    name: `cold start → home screen painted, ${language}`,
+    unit: 'ms',
+    values: subject.results.map((r) => r.painted),
+    baseline: bare,
+  });
+  const bareScript = (size: 'raw' | 'gzip') => ({
+    name: 'bare page',
+    values: bareAssets.map((assets) => assets.script[size]),
+  });
+  const databaseCheck =
+    result.databaseHits.length === 0
+      ? `no database request of the page or its workers in ${result.appLoads} loads up to ${IDLE_AFTER_PAINT_MS} ms of network idle after the paint`
+      : `FAIL: the page or its workers made ${result.databaseHits.length} database requests in ${result.appLoads} loads before any query`;
+  return {
+    title: 'Start-up in headless Chromium (cold, no cache, 390×844)',
+    figures: [
+      painted(result.app.ar, 'Arabic'),
+      painted(result.app.en, 'English'),
+      {
+        name: 'JavaScript before the home screen, gzip',
+        unit: 'kB',
+        values: apps.map((assets) => assets.script.gzip),
+        baseline: bareScript('gzip'),
+      },
+      {
+        name: 'JavaScript before the home screen, minified',
+        unit: 'kB',
+        values: apps.map((assets) => assets.script.raw),
+        baseline: bareScript('raw'),
+      },
+      {
+        name: 'CSS before the home screen, gzip',
+        unit: 'kB',
+        values: apps.map((assets) => assets.stylesheet.gzip),
+      },
+      {
+        name: 'CSS before the home screen, minified',
+        unit: 'kB',
+        values: apps.map((assets) => assets.stylesheet.raw),
+      },
+    ],
+    notes: [
+      `${plan.loads} loads of each page after ${plan.warmUps} warm-up, interleaved; sizes are of ` +
+        'the responses complete when the home screen was painted, gzip at zlib’s default level',
+      databaseCheck,
+      serviceWorkerNote(result),
+    ],
+  };
+}
+
+interface BrowserResults {
+  firstQuery: FirstQueryFigures;
+  lists: ListFigures;
+  topic: BusiestTopic;
+  searches: SearchFigures[];
+  pdf: PdfFigures;
+}
+
+export function browserSection(
+  { firstQuery, lists, topic, searches, pdf }: BrowserResults,
+  plan: { firstQueries: number; lists: ListPlan; searches: number; pdf: PdfPlan },
+): FigureSection {
+  const ms = (name: string, values: number[], baseline?: Figure['baseline']): Figure => ({
+    name,
+    unit: 'ms',
+    values,
+    baseline,
+  });
+  return {
+    title: 'Reading in headless Chromium (reference collection, Arabic, 390×844)',
+    figures: [
+      ms('first query of a fresh profile: tap "Browse Topics" → categories shown', firstQuery.app, {
+        name: `raw fetch of the same ${(firstQuery.bytes / 1e6).toFixed(1)} MB`,
+        values: firstQuery.rawFetch,
+      }),
+      ms('tap "Browse Topics" → categories shown (copy in place)', lists.cachedOpen),
+      ms(`tap topic (${topic.sayings} sayings) → first rows drawn`, lists.topic),
+      ms('tap row → saying screen drawn', lists.saying),
+      ms('scroll to the end → next page drawn', lists.pages),
+      ms('tap "Topic Links" → first pair drawn', lists.topicLinks),
+      {
+        name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
+        unit: 'rows',
+        values: [lists.domRows],
+      },
+      ...searches.map((search) =>
+        ms(
+          `search ${search.language} "${search.text}" (${search.count} results): count + first 100`,
+          search.indexed,
+          { name: 'plain LIKE', values: search.plain },
+        ),
+      ),
+      ms(
+        `PDF export of ${PDF_SAYINGS} sayings → file at the share sheet`,
+        pdf.runs.map((run) => run.exportMs),
+      ),
+      {
+        name: `PDF file (${pdf.pages} pages)`,
+        unit: 'kB',
+        values: [pdf.runs.at(-1)!.bytes],
+      },
+    ],
+    notes: [
+      `first query: ${plan.firstQueries} fresh profiles each (the app copies the asset into the ` +
+        'origin-private file system, then opens it); lists: one profile, ' +
+        `${plan.lists.repetitions} rounds after ${plan.lists.warmUps} warm-up; search: ` +
+        `${plan.searches} runs of each through the app's database worker, timed in the page; ` +
+        `PDF: ${plan.pdf.repetitions} runs after ${plan.pdf.warmUps} warm-up`,
+    ],
+  };
+}
+
+export function memorySection(peaks: WorkerMemoryPeaks): FigureSection {
+  return {
+    title: 'Database worker memory (peak over the Chromium runs above)',
+    figures: [
+      { name: 'JavaScript heap in use', unit: 'MB', values: [peaks.jsHeapUsed] },
+      {
+        name: 'WebAssembly memory (SQLite heap and page cache)',
+        unit: 'MB',
+        values: [peaks.wasmMemory],
+      },
+      { name: 'both, largest sample', unit: 'MB', values: [peaks.total] },
+    ],
+    notes: [
+      `${peaks.samples} samples every 250 ms over the DevTools protocol: Runtime.getHeapUsage ` +
+        'of the worker, and the byte length of the WebAssembly memories its modules were ' +
+        'instantiated with (kept by a hook set before the worker runs)',
+    ],
+  };
+}
+
+export function remapSection(figures: RemapFigures, plan: RunPlan): FigureSection {
+  return {
+    title: `Carry-over of ${figures.favourites} favourites to a renumbered collection (Node, SQLite WASM)`,
+    figures: [
+      { name: 'reading SayingRef of both versions', unit: 'ms', values: figures.readRefs },
+      { name: 'renumbering (pure function)', unit: 'ms', values: figures.renumber },
+      { name: 'whole carry-over including the store', unit: 'ms', values: figures.carryOver },
+    ],
+    notes: [
+      `${figures.moved} favourites change number, ${figures.orphaned} orphaned; ${runsOf(plan)}`,
+    ],
+  };
+}
