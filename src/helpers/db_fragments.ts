@@ -16,7 +16,14 @@ export interface LanguageColumns {
   count: 'enNumOfSayings' | 'numOfSayings';
   /** Topic text that topic search words are matched against. */
   topicSearch: typeof ENGLISH_TOPIC_SEARCH | 'searchText';
+  /** A condition that holds for the sayings with a text in the language. */
+  hasText: typeof ENGLISH_GUARD | typeof ALWAYS;
 }
+
+export const ENGLISH_GUARD = 'enDisplayText IS NOT NULL';
+// Every saying has its Arabic text (the column is NOT NULL), and SQLite does not know the test
+// of it is always true: it would read every saying's text, 80 MB on the reference collection.
+const ALWAYS = '1';
 
 // A topic without an English name is shown by its Arabic one in English, so it is found by it too.
 const ENGLISH_TOPIC_SEARCH = 'COALESCE(enSearchText, searchText)';
@@ -31,6 +38,7 @@ export function languageColumns(): LanguageColumns {
         name: 'enName',
         count: 'enNumOfSayings',
         topicSearch: ENGLISH_TOPIC_SEARCH,
+        hasText: ENGLISH_GUARD,
       }
     : {
         english,
@@ -39,6 +47,7 @@ export function languageColumns(): LanguageColumns {
         name: 'name',
         count: 'numOfSayings',
         topicSearch: 'searchText',
+        hasText: ALWAYS,
       };
 }
 
@@ -71,7 +80,6 @@ export class Conditions {
 export const SAYER_FILTER = 'sayer_id = ?';
 export const BOOK_FILTER = 'source_id IN (SELECT id from Source WHERE book_id = ?)';
 export const TOPIC_FILTER = 'id IN (SELECT saying_id from Say_Top WHERE topic_id = ?)';
-export const ENGLISH_GUARD = 'enDisplayText IS NOT NULL';
 
 export const pageClause = (display: string) =>
   ` ORDER BY ${display} COLLATE NOCASE LIMIT ? OFFSET ?`;

@@ -302,9 +302,9 @@ export class DatabaseHelper {
     const position = await SettingsHelper.getCurrentGroupSayingId();
     const size = await SettingsHelper.getGroupSize();
     const ids = Array.from({ length: size }, (_, i) => position + 1 + i);
-    const { display } = languageColumns();
+    const { hasText } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Saying WHERE ${display} IS NOT NULL AND id IN (${idList(ids)})`,
+      `SELECT * FROM Saying WHERE ${hasText} AND id IN (${idList(ids)})`,
       [],
       sayingMapper,
     );
@@ -312,9 +312,9 @@ export class DatabaseHelper {
 
   /** `n` different sayings in random order; all of them when there are no more than `n`. */
   async getRandomSayings(n: number): Promise<Saying[]> {
-    const { display } = languageColumns();
+    const { hasText } = languageColumns();
     const available = await this.getDB().selectOne(
-      `SELECT COUNT(*) AS c FROM Saying WHERE ${display} IS NOT NULL`,
+      `SELECT COUNT(*) AS c FROM Saying WHERE ${hasText}`,
       [],
       countMapper,
     );
@@ -330,16 +330,11 @@ export class DatabaseHelper {
   }
 
   getNumberOfSayings(): Promise<number> {
-    const { english } = languageColumns();
-    return this.count(
-      english
-        ? `SELECT COUNT(*) AS c FROM Saying WHERE ${ENGLISH_GUARD}`
-        : 'SELECT COUNT(*) AS c FROM Saying',
-    );
+    return this.count(`SELECT COUNT(*) AS c FROM Saying WHERE ${languageColumns().hasText}`);
   }
 
   getNumberOfSayingsArabic(): Promise<number> {
-    return this.count('SELECT COUNT(*) AS c FROM Saying WHERE displayText IS NOT NULL');
+    return this.count('SELECT COUNT(*) AS c FROM Saying');
   }
 
   getNumberOfSayingsEnglish(): Promise<number> {
@@ -440,12 +435,12 @@ export class DatabaseHelper {
 
   /** The topics that share sayings with `topic`, the most shared first. */
   getTopicRelationshipsByTopic(topic: Topic): Promise<TopicRel[]> {
-    const { display } = languageColumns();
+    const { hasText } = languageColumns();
     return this.resolvedRelationships(
       'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
         'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
         'ON ST1.saying_id = ST2.saying_id AND ST1.topic_id != ST2.topic_id ' +
-        `WHERE ST1.topic_id = ? AND ST1.saying_id IN (SELECT id from Saying WHERE ${display} IS NOT NULL) ` +
+        `WHERE ST1.topic_id = ? AND ST1.saying_id IN (SELECT id from Saying WHERE ${hasText}) ` +
         'GROUP BY ST1.topic_id, ST2.topic_id ORDER BY relCount DESC',
       [topic.id],
     );
@@ -453,12 +448,12 @@ export class DatabaseHelper {
 
   /** Every pair of topics sharing enough sayings, each pair once, the most shared first. */
   getTopTopicRelationships(): Promise<TopicRel[]> {
-    const { english, display } = languageColumns();
+    const { english, hasText } = languageColumns();
     return this.resolvedRelationships(
       'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
         'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
         'ON ST1.saying_id = ST2.saying_id AND ST1.topic_id < ST2.topic_id ' +
-        `WHERE ST1.saying_id IN (SELECT id from Saying WHERE ${display} IS NOT NULL) ` +
+        `WHERE ST1.saying_id IN (SELECT id from Saying WHERE ${hasText}) ` +
         'GROUP BY ST1.topic_id, ST2.topic_id HAVING relCount >= ? ORDER BY relCount DESC',
       [TOP_RELATIONSHIP_THRESHOLD[english ? 'en' : 'ar']],
     );
@@ -520,7 +515,7 @@ export class DatabaseHelper {
   ): Conditions {
     const where = new Conditions().add('id = saying_id').add('topic_id = ?', topic.id);
     addReferenceFilters(where, sayer, book);
-    if (columns.english) where.add(ENGLISH_GUARD);
+    where.add(columns.hasText);
     return where;
   }
 
@@ -559,7 +554,7 @@ export class DatabaseHelper {
         ? await narrowingPatterns(this.getDB(), patterns)
         : [];
     const where = this.wordConditions(columns.search, patterns, indexed, SAYING_SEARCH_TABLE);
-    if (columns.english) where.add(ENGLISH_GUARD);
+    where.add(columns.hasText);
     for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
     addReferenceFilters(where, sayer, book);
     return where;
@@ -573,7 +568,7 @@ export class DatabaseHelper {
   ): Conditions {
     const where = new Conditions().add(`id IN (${idList(ids)})`);
     addReferenceFilters(where, sayer, book);
-    if (columns.english) where.add(ENGLISH_GUARD);
+    where.add(columns.hasText);
     return where;
   }
 

@@ -89,11 +89,14 @@ export function collection(draft: CollectionDraft): CollectionSource {
 /** Passes statements on, keeping their text so a test can see whether the database was asked. */
 export class RecordingConnection implements SqlConnection {
   readonly statements: string[] = [];
+  /** The values bound to each statement, in the same order. */
+  readonly boundValues: (readonly SqlParam[])[] = [];
 
   constructor(private readonly inner: SqlConnection) {}
 
-  select(sql: string, params?: readonly SqlParam[]): Promise<Row[]> {
+  select(sql: string, params: readonly SqlParam[] = []): Promise<Row[]> {
     this.statements.push(sql);
+    this.boundValues.push(params);
     return this.inner.select(sql, params);
   }
 }
