@@ -46,6 +46,9 @@ async function main(): Promise<void> {
       <MyApp launchPayload={launchPayload} language={language} />
     </StrictMode>,
   );
+  // Once the first frame is drawn: the first list opens sooner, and a first visit leaves the
+  // working copy that the next start without a network opens.
+  requestAnimationFrame(() => setTimeout(() => DatabaseHelper.instance.getDB().openAhead()));
 }
 
 void main();

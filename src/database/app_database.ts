@@ -11,6 +11,12 @@ export class AppDatabase {
     return this.connection.copies;
   }
 
+  /** Opens the collection ahead of the first statement; a failure is that statement's to report. */
+  openAhead(): void {
+    // A statement that reads nothing: every connection opens the collection for its first one.
+    this.connection.select('SELECT 1').catch(() => undefined);
+  }
+
   /** Every row, in the order the statement gives them. */
   async selectAll<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T[]> {
     const rows = await this.connection.select(sql, params);

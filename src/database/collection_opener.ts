@@ -44,6 +44,12 @@ export interface OpenedCollection {
 /** A failure whose message already says which step failed. */
 class OpeningError extends Error {}
 
+/**
+ * Asks the app's service worker to keep the database for the next start without a network; only
+ * sent where the database is opened in memory, since a working copy keeps it otherwise.
+ */
+export const KEEP_OFFLINE_HEADER = 'Lumaro-Keep-Offline';
+
 /** Opens the collection whose assets lie under `baseUrl` (absolute). */
 export async function openCollection(
   baseUrl: string,
@@ -52,7 +58,7 @@ export async function openCollection(
   const assets = new AssetFetcher(baseUrl, dependencies.fetch);
   const pool = await dependencies.installPool().catch(() => undefined);
   if (pool) return openWorkingCopy(pool, assets);
-  const response = await assets.fetch(DATABASE_ASSET);
+  const response = await assets.fetch(DATABASE_ASSET, { [KEEP_OFFLINE_HEADER]: '1' });
   const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer());
   const database = await step(`opening ${DATABASE_ASSET}`, () =>
     dependencies.openFromBytes(new Uint8Array(bytes)),
@@ -60,18 +66,32 @@ export async function openCollection(
   return { database };
 }
 
+const COPY_NAME = /^\/tevan-([\w.-]+)\.db$/;
 const copyName = (version: string) => `/tevan-${version}.db`;
 
 async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<OpenedCollection> {
   const version = await assets.fetchVersion();
-  const name = copyName(version);
-  if (!pool.fileNames().includes(name)) {
+  if (!pool.fileNames().includes(copyName(version))) {
     // The earlier copy stays until what the user keeps by saying number has been carried over.
-    const response = await assets.fetch(DATABASE_ASSET);
-    await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
-      pool.importDb(name, chunksOf(response)),
-    );
+    const kept = pool.fileNames();
+    try {
+      const response = await assets.fetch(DATABASE_ASSET);
+      await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
+        pool.importDb(copyName(version), chunksOf(response)),
+      );
+    } catch (error) {
+      // Offline, or cut off in the middle of an update: the app goes on with the copy it had.
+      const [earlier, ...more] = kept;
+      const earlierVersion = earlier && COPY_NAME.exec(earlier)?.[1];
+      if (!earlierVersion || more.length > 0) throw error;
+      return openCopy(pool, earlierVersion);
+    }
   }
+  return openCopy(pool, version);
+}
+
+async function openCopy(pool: CopyPool, version: string): Promise<OpenedCollection> {
+  const name = copyName(version);
   const database = await step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
   const earlierCopies = () => pool.fileNames().filter((file) => file !== name);
   return {
@@ -101,11 +121,11 @@ class AssetFetcher {
     private readonly fetcher: OpenerDependencies['fetch'],
   ) {}
 
-  async fetch(asset: string): Promise<Response> {
+  async fetch(asset: string, headers: Record<string, string> = {}): Promise<Response> {
     const url = new URL(asset, this.baseUrl).href;
     // The asset URLs never change between versions, so a cached answer must be revalidated.
     const response = await step(`fetching ${asset}`, () =>
-      this.fetcher(url, { cache: 'no-cache' }),
+      this.fetcher(url, { cache: 'no-cache', headers }),
     );
     if (!response.ok) {
       throw new OpeningError(

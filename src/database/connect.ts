@@ -1,5 +1,5 @@
 // The app's connection to the collection: statements go to the database worker, which is only
-// started by the first statement, so nothing touches the database while the app starts.
+// started by the first statement, so nothing touches the database before the first frame.
 import { wrap, type Endpoint, type Remote } from 'comlink';
 import { openingFailureMessage } from './collection_failure';
 import type { CollectionWorker } from './collection_worker';

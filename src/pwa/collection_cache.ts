@@ -1,7 +1,10 @@
-// The collection asset in the service worker's own cache, one cache per version of the asset: it is
-// downloaded once per version, not per visit, and the app opens offline with the last version it
-// had. The version file always comes from the network while there is one, so a new version is
-// seen at once; a cache is dropped once the database of a later version is stored.
+// The collection's files in the service worker's own caches, one cache per version of the asset.
+// The version file always comes from the network while there is one, so a new version is seen at
+// once, and from the cache without one. The database is kept only for an app that asks for it
+// (one that opens it in memory, where no working copy of its own survives the visit): elsewhere a
+// second copy of 100 MB would only take the phone's storage. A cache is dropped once the database
+// of a later version is stored, or when it holds no database.
+import { KEEP_OFFLINE_HEADER } from '../database/collection_opener';
 
 const CACHE_PREFIX = 'lumaro-collection-';
 
@@ -35,20 +38,19 @@ function versionIn(content: unknown): string | undefined {
 export class CollectionCache {
   /** The version the app read last: the database it asks for next is that version's. */
   private latest: string | undefined;
-  private readonly downloads = new Map<string, Promise<void>>();
+  /** The databases being written to the cache, by version. */
+  private readonly storing = new Map<string, Promise<void>>();
 
   constructor(
     private readonly urls: CollectionUrls,
     private readonly dependencies: CollectionCacheDependencies,
   ) {}
 
-  /** At install: the current version and its database, so that the next start works offline. */
+  /** At install: the current version file, so that the next start can read it offline. */
   async prefetch(): Promise<void> {
-    const response = await this.dependencies.fetch(
-      new Request(this.urls.version, { cache: 'no-cache' }),
+    await this.remember(
+      await this.dependencies.fetch(new Request(this.urls.version, { cache: 'no-cache' })),
     );
-    const version = await this.remember(response);
-    if (version !== undefined) await this.download(version);
   }
 
   /**
@@ -72,17 +74,19 @@ export class CollectionCache {
   }
 
   /**
-   * The database of the version the app read: stored, or downloaded and stored. `waitUntil` keeps
-   * the worker alive while a download is written to the cache.
+   * The database of the version the app read: stored, or downloaded, and then stored if the app
+   * asks to keep it. `waitUntil` keeps the worker alive while a download is written to the cache.
    */
   async database(request: Request, waitUntil: (work: Promise<unknown>) => void): Promise<Response> {
     const version = this.latest ?? (await this.storedVersions())[0]?.version;
     if (version === undefined) return this.dependencies.fetch(request);
-    await this.downloads.get(version)?.catch(() => undefined);
+    await this.storing.get(version)?.catch(() => undefined);
     const stored = await (await this.open(version)).match(this.urls.database, MATCH);
     if (stored) return stored;
     const response = await this.dependencies.fetch(request);
-    if (response.ok) waitUntil(this.track(version, this.store(version, response.clone())));
+    if (response.ok && request.headers.has(KEEP_OFFLINE_HEADER)) {
+      waitUntil(this.track(version, this.store(version, response.clone())));
+    }
     return response;
   }
 
@@ -99,44 +103,34 @@ export class CollectionCache {
     const cache = await this.open(version);
     await cache.put(this.urls.version, response);
     this.latest = version;
-    if (await cache.match(this.urls.database, MATCH)) await this.dropAllBut(version);
+    const hasDatabase = (await cache.match(this.urls.database, MATCH)) !== undefined;
+    // Until the new database is stored, the one stored before is the one the app opens offline.
+    await this.dropOthers(version, { keepDatabase: !hasDatabase });
     return version;
-  }
-
-  /** One download per version at a time, whoever asks. */
-  private download(version: string): Promise<void> {
-    return this.downloads.get(version) ?? this.track(version, this.fetchAndStore(version));
   }
 
   /** Keeps the storing of a version's database known until it is done. */
   private track(version: string, storing: Promise<void>): Promise<void> {
-    const tracked = storing.finally(() => this.downloads.delete(version));
-    this.downloads.set(version, tracked);
+    const tracked = storing.finally(() => this.storing.delete(version));
+    this.storing.set(version, tracked);
     return tracked;
-  }
-
-  private async fetchAndStore(version: string): Promise<void> {
-    if (await (await this.open(version)).match(this.urls.database, MATCH)) return;
-    const response = await this.dependencies.fetch(
-      new Request(this.urls.database, { cache: 'no-cache' }),
-    );
-    if (!response.ok) throw new Error(`The collection answered HTTP ${response.status}`);
-    await this.store(version, response);
   }
 
   private async store(version: string, database: Response): Promise<void> {
     await (await this.open(version)).put(this.urls.database, database);
-    await this.dropAllBut(version);
+    await this.dropOthers(version, { keepDatabase: false });
   }
 
-  private async dropAllBut(version: string): Promise<void> {
+  /** Drops the caches of the other versions; with `keepDatabase`, not one that holds a database. */
+  private async dropOthers(version: string, { keepDatabase }: { keepDatabase: boolean }) {
+    const { caches } = this.dependencies;
     const keep = collectionCacheName(version);
-    const names = await this.dependencies.caches.keys();
-    await Promise.all(
-      names
-        .filter((name) => name.startsWith(CACHE_PREFIX) && name !== keep)
-        .map((name) => this.dependencies.caches.delete(name)),
-    );
+    for (const name of await caches.keys()) {
+      if (!name.startsWith(CACHE_PREFIX) || name === keep) continue;
+      if (keepDatabase && (await (await caches.open(name)).match(this.urls.database, MATCH)))
+        continue;
+      await caches.delete(name);
+    }
   }
 
   /** The stored versions, newest first in the order their caches were made. */

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
-// The app's service worker: the build's own files from the precache, the collection from a cache
-// per version, and the clicks on the app's notifications. A new version waits until the reader
+// The app's service worker: the build's own files from the precache, the collection's files from a
+// cache per version, and the clicks on the app's notifications. A new version waits until the reader
 // asks for it, so nothing reloads under their hands.
 import {
   cleanupOutdatedCaches,
@@ -31,8 +31,8 @@ const collection = new CollectionCache(urls, {
   fetch: (request) => fetch(request),
 });
 
-// Best effort: without the collection the worker still serves the app, and stores the
-// collection when the app next downloads it.
+// Best effort: without the version file the worker still serves the app, and stores the file
+// when the app next reads it.
 self.addEventListener('install', (event) => {
   event.waitUntil(collection.prefetch().catch(() => undefined));
 });

@@ -27,6 +27,8 @@ type Answer =
 /** Answers each URL with bytes, a text, an HTTP status, a network error or a made response. */
 export class FakeServer {
   readonly requests: string[] = [];
+  /** The headers of each request, in the same order. */
+  readonly headers: Headers[] = [];
 
   constructor(private readonly answers: Record<string, Answer>) {}
 
@@ -34,8 +36,9 @@ export class FakeServer {
     this.answers[url] = answer;
   }
 
-  readonly fetch = async (url: string): Promise<Response> => {
+  readonly fetch = async (url: string, init?: RequestInit): Promise<Response> => {
     this.requests.push(url);
+    this.headers.push(new Headers(init?.headers));
     const answer = this.answers[url] ?? 404;
     if (answer instanceof Error) throw answer;
     if (typeof answer === 'function') return answer();

@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { openCollection, type CopyPool } from '../../src/database/collection_opener';
+import {
+  KEEP_OFFLINE_HEADER,
+  openCollection,
+  type CopyPool,
+} from '../../src/database/collection_opener';
 import { InProcessConnection } from '../../src/database/connection';
 import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
 import {
@@ -41,6 +45,13 @@ async function probe(open: () => Promise<SqliteDatabase>): Promise<string> {
   return String(rows[0]?.word);
 }
 
+const brokenBody = () =>
+  new Response(
+    new ReadableStream({
+      pull: (controller) => controller.error(new TypeError('network connection lost')),
+    }),
+  );
+
 describe('working copy in the origin-private file system', () => {
   test('is imported at the first start and opened from the pool', async () => {
     const pool = new FakePool();
@@ -76,6 +87,42 @@ describe('working copy in the origin-private file system', () => {
     opened.copies?.dropEarlier();
     expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
   });
+
+  test.each([
+    ['the network is gone', new TypeError('Failed to fetch')],
+    ['the download breaks off', () => brokenBody()],
+  ])(
+    'when a new version cannot be copied because %s, the copy kept before opens',
+    async (_, answer) => {
+      const pool = new FakePool();
+      const server = new FakeServer({ [VERSION_URL]: versionFile('v1'), [DATABASE_URL]: first });
+      await probe(opener(server, async () => pool));
+      server.set(VERSION_URL, versionFile('v2'));
+      server.set(DATABASE_URL, answer);
+
+      const opened = await collectionOpener(server, async () => pool)();
+      expect(await probe(async () => opened.database)).toBe('first');
+      // Its numbering is the one already carried over: nothing is remapped.
+      expect(opened.copies?.version).toBe('v1');
+      expect(pool.fileNames()).toEqual(['/tevan-v1.db']);
+    },
+  );
+
+  test('only asks the service worker to keep the database where it opens it in memory', async () => {
+    const server = new FakeServer({ [VERSION_URL]: versionFile('v1'), [DATABASE_URL]: first });
+    await probe(opener(server, async () => new FakePool()));
+    await probe(opener(server, NO_FILE_SYSTEM));
+
+    const keepAsked = server.requests.map((url, i) => [
+      url,
+      server.headers[i]!.has(KEEP_OFFLINE_HEADER),
+    ]);
+    expect(keepAsked).toEqual([
+      [VERSION_URL, false],
+      [DATABASE_URL, false],
+      [DATABASE_URL, true],
+    ]);
+  });
 });
 
 test('without the origin-private file system the fetched bytes are opened in memory', async () => {
@@ -84,13 +131,6 @@ test('without the origin-private file system the fetched bytes are opened in mem
   expect(await probe(opener(server, NO_FILE_SYSTEM))).toBe('first');
   expect(server.requests).toEqual([DATABASE_URL]);
 });
-
-const brokenBody = () =>
-  new Response(
-    new ReadableStream({
-      pull: (controller) => controller.error(new TypeError('network connection lost')),
-    }),
-  );
 
 describe.each([
   ['the file system pool', async () => new FakePool() as CopyPool],

@@ -1,5 +1,6 @@
 // The app after one visit online: without a network it starts, reads, searches and exports from
-// what its service worker stored; a new collection version replaces the stored one.
+// what its service worker stored and its own working copy of the collection; a new collection
+// version replaces the stored one. The collection is kept once, in the working copy.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -21,7 +22,7 @@ import { SayingPage } from './pages/saying_page';
 import { SearchPage } from './pages/search_page';
 import { TopicSayingsPage } from './pages/topic_sayings_page';
 import { languageChosen, registerAppBrowser } from './support/app_session';
-import { appWorkerActive, cacheNames } from './support/app_worker';
+import { anyCacheHolds, appWorkerActive, cacheNames } from './support/app_worker';
 import { PHONES, type Language, type Viewport } from './support/devices';
 import { writtenDigits } from './support/digits';
 import { SAMPLE_COLLECTION } from './support/paths';
@@ -61,11 +62,39 @@ function failedRequests(page: Page): string[] {
   return failed;
 }
 
-/** A first visit that only sees the home screen, then no network and a reload. */
+/** Counts the page's requests for the collection's database from now on. */
+async function countDatabaseRequests(page: Page): Promise<() => number> {
+  let asked = 0;
+  // Above the collection's route: it counts, then hands the request on.
+  await page.context().route(`**/${DATABASE_ASSET}`, (route) => {
+    asked += 1;
+    return route.fallback();
+  });
+  return () => asked;
+}
+
+/**
+ * A first visit that only sees the home screen, then no network and a reload. The app opens its
+ * collection once home is drawn; the about screen's counts show that opening finished.
+ */
 async function openedOffline(viewport: Viewport, language: Language): Promise<Page> {
-  const page = await app.launch({ viewport, preferences: languageChosen(language) });
-  await new HomePage(page, language).heading.waitFor();
+  let asked = () => 0;
+  const page = await app.launch({
+    viewport,
+    preferences: languageChosen(language),
+    prepare: async (page) => {
+      asked = await countDatabaseRequests(page);
+    },
+  });
+  const home = new HomePage(page, language);
+  await home.heading.waitFor();
   await appWorkerActive(page);
+  await expect.poll(asked).toBe(1);
+  const about = await home.openAbout();
+  await about.arabicCount.waitFor();
+  await about.homeButton.click();
+  expect(asked()).toBe(1);
+  expect(await anyCacheHolds(page, DATABASE_ASSET)).toBe(false);
   await page.context().setOffline(true);
   await page.reload();
   await new HomePage(page, language).heading.waitFor();
@@ -162,15 +191,13 @@ test('a new collection version replaces the stored one, downloaded once, and the
   ]);
   const cacheOf = (bytes: Uint8Array) =>
     collectionCacheName((JSON.parse(versionFileText(bytes, 'e2e')) as { version: string }).version);
-  let asked = 0;
+  let asked = () => 0;
   /** The collection the server has from now on; every database it sends is counted. */
   const publish = async (page: Page, bytes: Uint8Array) => {
     await serveCollection(page, bytes);
-    // Above the collection's route: it counts, then hands the request on to it.
-    await page.context().route(`**/${DATABASE_ASSET}`, (route) => {
-      asked += 1;
-      return route.fallback();
-    });
+    const before = asked();
+    const count = await countDatabaseRequests(page);
+    asked = () => before + count();
   };
   const arabicCount = async (page: Page) => {
     const about = await new HomePage(page, 'en').openAbout();
@@ -189,19 +216,19 @@ test('a new collection version replaces the stored one, downloaded once, and the
   expect(await arabicCount(page)).toBe('Count of Hadith in Arabic: 1');
   expect(await cacheNames(page)).toContain(cacheOf(firstBytes));
 
-  const beforeUpdate = asked;
+  const beforeUpdate = asked();
   await publish(page, secondBytes);
   await page.reload();
   expect(await arabicCount(page)).toBe('Count of Hadith in Arabic: 2');
   await expect
     .poll(async () => (await cacheNames(page)).filter((name) => name.startsWith(CACHES)))
     .toEqual([cacheOf(secondBytes)]);
-  // The worker's download served the app and its own store.
-  expect(asked - beforeUpdate).toBe(1);
+  expect(asked() - beforeUpdate).toBe(1);
+  expect(await anyCacheHolds(page, DATABASE_ASSET)).toBe(false);
 
   await page.reload();
   expect(await arabicCount(page)).toBe('Count of Hadith in Arabic: 2');
-  expect(asked - beforeUpdate).toBe(1);
+  expect(asked() - beforeUpdate).toBe(1);
   await page.context().setOffline(true);
   await page.reload();
   expect(await arabicCount(page)).toBe('Count of Hadith in Arabic: 2');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { KEEP_OFFLINE_HEADER } from '../../src/database/collection_opener';
 import { CollectionCache, collectionCacheName } from '../../src/pwa/collection_cache';
 import {
   CollectionServer,
@@ -33,34 +34,45 @@ async function readVersion(): Promise<string> {
   return ((await response.json()) as { version: string }).version;
 }
 
-async function readDatabase(): Promise<string> {
-  const request = new Request(DATABASE_URL, { cache: 'no-cache' });
+type App = 'in memory' | 'with its own copy';
+
+async function readDatabase(app: App): Promise<string> {
+  const headers: Record<string, string> = app === 'in memory' ? { [KEEP_OFFLINE_HEADER]: '1' } : {};
+  const request = new Request(DATABASE_URL, { cache: 'no-cache', headers });
   const response = await worker.database(request, (work) => pending.push(work));
   return response.text();
 }
 
-/** What the app's database worker asks for when it keeps no copy of its own: both files. */
-async function openCollection(): Promise<{ version: string; database: string }> {
+/**
+ * What the app's database worker asks for: both files where it opens the database in memory;
+ * where it keeps a working copy, the database only when it has no copy of the version.
+ */
+async function openCollection(
+  app: App = 'in memory',
+): Promise<{ version: string; database: string }> {
   const version = await readVersion();
-  const database = await readDatabase();
+  const database = await readDatabase(app);
   await Promise.allSettled(pending.splice(0));
   return { version, database };
 }
+
+const storedDatabase = async (version: string) =>
+  (await (await storage.open(collectionCacheName(version))).match(DATABASE_URL))?.text();
 
 const collectionCaches = async () =>
   (await storage.keys()).filter((name) => name.startsWith('lumaro-collection-'));
 
 describe('the collection in the service worker', () => {
-  test('stored at install, it opens offline without a download of its own', async () => {
+  test('at install only the version file is stored, which the app then reads offline', async () => {
     await worker.prefetch();
-    expect(server.downloads()).toBe(1);
+    expect(server.downloads()).toBe(0);
     server.online = false;
     restartWorker();
-    expect(await openCollection()).toEqual({ version: 'v1', database: 'database v1' });
+    expect(await readVersion()).toBe('v1');
     expect(await collectionCaches()).toEqual([collectionCacheName('v1')]);
   });
 
-  test('is downloaded once per version, not per visit', async () => {
+  test('for an app that opens it in memory, it is downloaded once per version, not per visit', async () => {
     expect(await openCollection()).toEqual({ version: 'v1', database: 'database v1' });
     restartWorker();
     await openCollection();
@@ -68,15 +80,22 @@ describe('the collection in the service worker', () => {
     expect(server.downloads()).toBe(1);
   });
 
-  test('a download the install has started serves the app too', async () => {
-    const installing = worker.prefetch();
-    expect(await openCollection()).toEqual({ version: 'v1', database: 'database v1' });
-    await installing;
-    expect(server.downloads()).toBe(1);
+  test('for an app with its own copy it is passed on and never stored a second time', async () => {
+    expect(await openCollection('with its own copy')).toEqual({
+      version: 'v1',
+      database: 'database v1',
+    });
+    expect(await storedDatabase('v1')).toBeUndefined();
+    server.publish('v2');
+    await openCollection('with its own copy');
+    // Only the newest version file stays: the app opens its own copy of the version it had.
+    expect(await collectionCaches()).toEqual([collectionCacheName('v2')]);
+    expect(await storedDatabase('v2')).toBeUndefined();
+    expect(server.downloads()).toBe(2);
   });
 
   test('a new version replaces the stored one, and the cache of the old one goes', async () => {
-    await worker.prefetch();
+    await openCollection();
     server.publish('v2');
     expect(await openCollection()).toEqual({ version: 'v2', database: 'database v2' });
     expect(await collectionCaches()).toEqual([collectionCacheName('v2')]);
@@ -86,7 +105,7 @@ describe('the collection in the service worker', () => {
   });
 
   test('until the new database is stored, offline the app opens the version it has', async () => {
-    await worker.prefetch();
+    await openCollection();
     server.publish('v2');
     server.dropDuringDownload = true;
     await expect(openCollection()).rejects.toThrow();
@@ -110,6 +129,6 @@ describe('the collection in the service worker', () => {
   test('offline with nothing stored, the request fails as it would without the worker', async () => {
     server.online = false;
     await expect(readVersion()).rejects.toThrow('Failed to fetch');
-    await expect(readDatabase()).rejects.toThrow('Failed to fetch');
+    await expect(readDatabase('in memory')).rejects.toThrow('Failed to fetch');
   });
 });
