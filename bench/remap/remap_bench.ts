@@ -6,11 +6,7 @@
 import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import {
-  readSayingRefs,
-  type KeptCopies,
-  type SayingRefRow,
-} from '../../src/database/saying_numbering';
+import { readSayingRefs, type KeptCopies } from '../../src/database/saying_numbering';
 import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
 import { FAVORITES } from '../../src/helpers/favorites_helper';
 import { carryOverKeptSayings } from '../../src/helpers/kept_sayings_carry_over';
@@ -18,6 +14,7 @@ import { renumberKeptSayings, type KeptSayings } from '../../src/helpers/kept_sa
 import { KEYS } from '../../src/helpers/settings_helper';
 import { MemoryPreferenceBackend } from '../../src/platform/preferences/memory_backend';
 import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
+import type { SayingRefRow } from '../../src/models/saying_ref';
 import { compileCollection } from '../../tools/collection/compile';
 import { SOURCE_FILES } from '../../tools/collection/read_source';
 import type { SourceSaying } from '../../tools/collection/source';

@@ -1,13 +1,8 @@
 // Which numbering of the sayings the open collection has, and the refs that carry numbers kept
 // under an earlier version over to it. Read on the database worker, used on the UI thread.
+import { sayingRefRow, type SayingRefRow } from '../models/saying_ref';
 import type { OpenedCollection } from './collection_opener';
 import type { SqliteDatabase } from './sqlite_engine';
-
-/** One row of a version's SayingRef table. */
-export interface SayingRefRow {
-  id: number;
-  ref: string;
-}
 
 export interface NumberingChange {
   /** The version of the open copy; undefined where no copy is kept (opened in memory). */
@@ -38,10 +33,7 @@ export function readSayingRefs(database: SqliteDatabase): SayingRefRow[] | undef
   if (!Array.isArray(pairs)) throw new Error('SayingRef could not be read');
   return pairs.map((pair: unknown) => {
     const [id, ref] = Array.isArray(pair) ? (pair as unknown[]) : [];
-    if (typeof id !== 'number' || typeof ref !== 'string') {
-      throw new Error('SayingRef holds a row that is not a number and a text');
-    }
-    return { id, ref };
+    return sayingRefRow(id, ref);
   });
 }
 

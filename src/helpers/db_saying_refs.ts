@@ -3,6 +3,7 @@
 // any amount of them makes a single statement of fixed text.
 import type { AppDatabase } from '../database/app_database';
 import type { Row } from '../database/connection';
+import { sayingRefRow } from '../models/saying_ref';
 
 /** A saying as a backup names it: its ref and its texts. */
 export interface SayingRefTexts {
@@ -11,14 +12,6 @@ export interface SayingRefTexts {
   text: string;
   /** Absent when the saying has no English text. */
   enText?: string;
-}
-
-function int(row: Row, column: string): number {
-  const value = row[column];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new Error(`SayingRef.${column} is not an integer`);
-  }
-  return value;
 }
 
 function text(row: Row, column: string): string {
@@ -36,9 +29,9 @@ export async function sayingRefsOfIds(
   const rows = await db.selectAll(
     'SELECT id, ref FROM SayingRef WHERE id IN (SELECT value FROM json_each(?))',
     [JSON.stringify(ids)],
-    (row): [number, string] => [int(row, 'id'), text(row, 'ref')],
+    (row) => sayingRefRow(row.id, row.ref),
   );
-  return new Map(rows);
+  return new Map(rows.map(({ id, ref }) => [id, ref]));
 }
 
 /** The saying number of each of `refs` that this collection holds; unknown refs are left out. */
@@ -50,9 +43,9 @@ export async function sayingIdsOfRefs(
   const rows = await db.selectAll(
     'SELECT id, ref FROM SayingRef WHERE ref IN (SELECT value FROM json_each(?))',
     [JSON.stringify(refs)],
-    (row): [string, number] => [text(row, 'ref'), int(row, 'id')],
+    (row) => sayingRefRow(row.id, row.ref),
   );
-  return new Map(rows);
+  return new Map(rows.map(({ id, ref }) => [ref, id]));
 }
 
 /** Ref and texts of each of `ids` that names a saying, once each, in the order of `ids`. */
@@ -70,8 +63,7 @@ export async function sayingTextsOfIds(
     (row): SayingRefTexts => {
       const enText = row.enText;
       return {
-        id: int(row, 'id'),
-        ref: text(row, 'ref'),
+        ...sayingRefRow(row.id, row.ref),
         text: text(row, 'text'),
         ...(typeof enText === 'string' ? { enText } : {}),
       };

@@ -1,6 +1,6 @@
 // What the user keeps by saying number, moved from one numbering of the collection to another
 // through the refs, which name the same saying in every version.
-import type { SayingRefRow } from '../database/saying_numbering';
+import type { SayingRefRow } from '../models/saying_ref';
 
 /** The stored values that name sayings. */
 export interface KeptSayings {

@@ -1,7 +1,7 @@
 // Two versions of a small collection, compiled by the real compiler. The second translates two
 // sayings (so the numbers shift: translated sayings come first) and drops one.
 import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
-import type { SayingRefRow } from '../../src/database/saying_numbering';
+import type { SayingRefRow } from '../../src/models/saying_ref';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { collection, type SayingDraft } from '../support/collection_fixture';
 
