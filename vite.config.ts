@@ -24,5 +24,11 @@ export default defineConfig({
     installHeadTags(),
   ],
   worker: { format: 'es' },
+  build: {
+    // The entry (React, MUI, the home screen) and the PDF export's chunk (pdfkit and fontkit,
+    // fetched only when exporting) are above Vite's default of 500 kB; what start-up loads is
+    // measured by the start-up benchmark instead.
+    chunkSizeWarningLimit: 650,
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -16,6 +16,9 @@ import { registerAppWorker } from './pwa/app_worker';
 import './styles/fonts.css';
 import './styles/global.css';
 
+/** How long the collection waits for the browser to be idle after start-up, at most. */
+const IDLE_AT_MOST_MS = 2000;
+
 /** A launch that cannot be read is a normal one: the app starts all the same. */
 function readLaunchPayload(): Promise<string> {
   return NotificationHelper.getNotificationPayload().catch((error: unknown) => {
@@ -46,9 +49,15 @@ async function main(): Promise<void> {
       <MyApp launchPayload={launchPayload} language={language} />
     </StrictMode>,
   );
-  // Once the first frame is drawn: the first list opens sooner, and a first visit leaves the
-  // working copy that the next start without a network opens.
-  requestAnimationFrame(() => setTimeout(() => DatabaseHelper.instance.getDB().openAhead()));
+  // Once the home screen is drawn and nothing else waits: the first list opens sooner, and a first
+  // visit leaves the working copy that the next start without a network opens.
+  whenIdle(() => DatabaseHelper.instance.getDB().openAhead());
+}
+
+/** Safari has no idle callbacks: there a second after the first frame serves. */
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: IDLE_AT_MOST_MS });
+  else setTimeout(work, IDLE_AT_MOST_MS / 2);
 }
 
 void main();

@@ -1,6 +1,6 @@
 // One cold start: a fresh browser context without cache, the page loaded until the probe sees the
 // home screen painted, then kept open until the network has been idle for a while.
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { BENCH_VIEWPORT } from '../bench_browser';
 import { paintProbeScript, type Marker, type ProbeState } from './paint_probe';
 
@@ -15,8 +15,6 @@ export interface LoadPlan {
   markers: Marker[];
   /** How long the network must stay quiet after the paint before the load ends. */
   idleMs: number;
-  /** Runs on the painted page after the idle time, before the context closes. */
-  afterIdle?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 export interface Received {
@@ -36,6 +34,8 @@ export interface LoadResult {
   beforePaint: Received[];
   /** Every URL the page and its workers requested up to the end of the idle time. */
   requested: string[];
+  /** Those of them, answered by the end of the idle time, that were asked for before the paint. */
+  requestedBeforePaint: string[];
   /** What the app's service worker requested by itself (its precache) in that time. */
   requestedByServiceWorker: string[];
 }
@@ -43,6 +43,7 @@ export interface LoadResult {
 interface Finished {
   request: Request;
   /** Epoch ms, the clock of performance.timeOrigin. */
+  start: number;
   end: number;
 }
 
@@ -94,7 +95,7 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadRe
     context.on('requestfailed', () => (lastActivity = Date.now()));
     context.on('requestfinished', (request) => {
       const { startTime, responseEnd } = request.timing();
-      finished.push({ request, end: startTime + responseEnd });
+      finished.push({ request, start: startTime, end: startTime + responseEnd });
       lastActivity = Date.now();
     });
 
@@ -131,13 +132,16 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<LoadRe
           };
         }),
     );
-    await plan.afterIdle?.(page, context);
+    const requestedBeforePaint = finished
+      .filter(({ request, start }) => start <= paintedEpoch && !request.serviceWorker())
+      .map(({ request }) => request.url());
     return {
       firstContentfulPaint: probe.fcp,
       painted: probe.painted!,
       fontsLoaded: probe.fontsLoaded!,
       beforePaint,
       requested: requestedUntilIdle,
+      requestedBeforePaint,
       requestedByServiceWorker: serviceWorkerUntilIdle,
     };
   } finally {

@@ -1,12 +1,11 @@
 // Cold start-up in headless Chromium (npm run bench:startup, after npm run build): the built app in
 // dist/ against a bare Vite + React page, what was loaded by the first screen, and a check that
-// start-up leaves the database alone. Prints figures; only the database check can fail the run.
+// the database waits for the first screen. Prints figures; only the database check can fail the run.
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median } from '../stats';
 import { launchBenchBrowser } from '../bench_browser';
-import { DATABASE_OPTION } from './home_markers';
 import { serviceWorkerNote } from './service_worker_note';
 import { loadedAssets, medianLoad, type AssetTotals } from './loaded_assets';
 import {
@@ -63,26 +62,22 @@ function printAssets(subjects: Subject[]): void {
 /** Prints the database check; false when start-up requested the database. */
 function printDatabaseCheck(result: StartupResult): boolean {
   const watched = [DATABASE_ASSET, VERSION_ASSET].join(' nor ');
-  const seenOnQuery = [...new Set(result.onFirstQuery.map((url) => new URL(url).pathname))];
-  const option = DATABASE_OPTION.en;
   console.log(serviceWorkerNote(result));
-  console.log(
-    seenOnQuery.length > 0
-      ? `The check sees the database worker's requests: tapping "${option}" requested ${seenOnQuery.join(', ')}`
-      : `WARNING: tapping "${option}" showed no database request, so the check below may be blind`,
-  );
+  if (result.loadsOpeningAfterPaint === 0) {
+    console.log('WARNING: no load showed a database request at all, so the check may be blind');
+  }
   if (result.databaseHits.length > 0) {
     const paths = [...new Set(result.databaseHits.map((url) => new URL(url).pathname))];
     console.log(
-      `FAIL: the database was requested at start-up, before any query: ${paths.join(', ')} ` +
-        `(${result.databaseHits.length} requests in ${result.appLoads} loads, counted until ` +
-        `${IDLE_AFTER_PAINT_MS} ms of network idle after the home screen was painted)`,
+      `FAIL: the database was requested before the home screen was painted: ${paths.join(', ')} ` +
+        `(${result.databaseHits.length} requests in ${result.appLoads} loads)`,
     );
     return false;
   }
   console.log(
-    `OK: neither ${watched} was requested in ${result.appLoads} loads, up to ` +
-      `${IDLE_AFTER_PAINT_MS} ms of network idle after the home screen was painted`,
+    `OK: neither ${watched} was requested before the home screen was painted in ` +
+      `${result.appLoads} loads; the app then opened its collection in ` +
+      `${result.loadsOpeningAfterPaint} of them, within ${IDLE_AFTER_PAINT_MS} ms of network idle`,
   );
   return true;
 }

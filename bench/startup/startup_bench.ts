@@ -1,19 +1,18 @@
 // Cold start-up in headless Chromium: time from navigation start until the home screen (date
 // line, banner, six options) has been painted, for the built app in each language and for a bare
 // Vite + React page built the same way; what was loaded by then; and which database requests
-// start-up made (there must be none before a query).
+// start-up made (none before the home screen is painted; the app opens its collection after it).
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { LanguageCode } from '../../src/app/app_state';
 import { DATABASE_ASSET, VERSION_ASSET } from '../../src/database/collection_opener';
 import { coldLoad, type LoadPlan, type LoadResult } from './cold_load';
-import { bareMarkers, DATABASE_OPTION, homeMarkers } from './home_markers';
+import { bareMarkers, homeMarkers } from './home_markers';
 import { seededPreferences } from './seeded_preferences';
 import { serveApp, serveBarePage } from './served_pages';
 
 const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
 const DATABASE_PATHS = [DATABASE_ASSET, VERSION_ASSET].map((asset) => `/${asset}`);
-const DATABASE_WAIT_MS = 10_000;
 export const IDLE_AFTER_PAINT_MS = 1000;
 
 export interface StartupPlan {
@@ -34,37 +33,18 @@ export interface StartupResult {
   app: Record<LanguageCode, Subject>;
   bare: Subject;
   appLoads: number;
-  /** Database requests of the page and its workers while the app started, up to the idle time. */
+  /** Database requests of the page and its workers before the home screen was painted. */
   databaseHits: string[];
+  /** How many loads opened the collection after the paint: the check above is not blind. */
+  loadsOpeningAfterPaint: number;
   /** Those the service worker made in that time to keep the collection for offline use. */
   serviceWorkerDatabaseHits: string[];
-  /** Database paths requested when a query does run: the check above is not blind. */
-  onFirstQuery: string[];
 }
 
 const LANGUAGE_NAMES: Record<LanguageCode, string> = { ar: 'Arabic', en: 'English' };
 
 export const databaseRequests = (urls: string[]) =>
   urls.filter((url) => DATABASE_PATHS.includes(new URL(url).pathname));
-
-/** Taps the option that reads the database and returns the database requests that follow. */
-async function databaseRequestsOnFirstQuery(
-  page: Page,
-  context: BrowserContext,
-  language: LanguageCode,
-): Promise<string[]> {
-  const seen: string[] = [];
-  context.on('request', (request) => seen.push(request.url()));
-  const databaseRequested = context
-    .waitForEvent('request', {
-      predicate: (request) => databaseRequests([request.url()]).length > 0,
-      timeout: DATABASE_WAIT_MS,
-    })
-    .catch(() => undefined);
-  await page.getByText(DATABASE_OPTION[language], { exact: true }).click();
-  await databaseRequested;
-  return databaseRequests(seen);
-}
 
 export async function runStartupBench(browser: Browser, plan: StartupPlan): Promise<StartupResult> {
   const app = await serveApp(plan.distDir);
@@ -86,8 +66,8 @@ export async function runStartupBench(browser: Browser, plan: StartupPlan): Prom
       bare: { name: 'bare Vite + React', results: [] },
       appLoads: 0,
       databaseHits: [],
+      loadsOpeningAfterPaint: 0,
       serviceWorkerDatabaseHits: [],
-      onFirstQuery: [],
     };
     const subjects = [result.app.ar, result.app.en, result.bare];
     const planOf = ({ language }: Subject): LoadPlan =>
@@ -101,7 +81,8 @@ export async function runStartupBench(browser: Browser, plan: StartupPlan): Prom
         const loaded = await coldLoad(browser, planOf(subject));
         if (subject.language) {
           result.appLoads++;
-          result.databaseHits.push(...databaseRequests(loaded.requested));
+          result.databaseHits.push(...databaseRequests(loaded.requestedBeforePaint));
+          if (databaseRequests(loaded.requested).length > 0) result.loadsOpeningAfterPaint++;
           result.serviceWorkerDatabaseHits.push(
             ...databaseRequests(loaded.requestedByServiceWorker),
           );
@@ -109,14 +90,6 @@ export async function runStartupBench(browser: Browser, plan: StartupPlan): Prom
         if (round >= plan.warmUps) subject.results.push(loaded);
       }
     }
-
-    const probeLanguage: LanguageCode = 'en';
-    await coldLoad(browser, {
-      ...appPlan(probeLanguage),
-      afterIdle: async (page, context) => {
-        result.onFirstQuery = await databaseRequestsOnFirstQuery(page, context, probeLanguage);
-      },
-    });
     return result;
   } finally {
     await app.close();

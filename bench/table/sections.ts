@@ -61,8 +61,8 @@ export function startupSection(
   });
   const databaseCheck =
     result.databaseHits.length === 0
-      ? `no database request of the page or its workers in ${result.appLoads} loads up to ${IDLE_AFTER_PAINT_MS} ms of network idle after the paint`
-      : `FAIL: the page or its workers made ${result.databaseHits.length} database requests in ${result.appLoads} loads before any query`;
+      ? `no database request of the page or its workers before the paint in ${result.appLoads} loads; the collection opened after it in ${result.loadsOpeningAfterPaint} (within ${IDLE_AFTER_PAINT_MS} ms of network idle)`
+      : `FAIL: the page or its workers made ${result.databaseHits.length} database requests in ${result.appLoads} loads before the home screen was painted`;
   return {
     title: 'Start-up in headless Chromium (cold, no cache, 390×844)',
     figures: [
