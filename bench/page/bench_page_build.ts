@@ -24,6 +24,8 @@ export async function buildBenchPage(distDir: string, cacheDir: string): Promise
     build: {
       outDir: distDir,
       emptyOutDir: false,
+      // The page holds the PDF export whole; its size is no start-up figure.
+      chunkSizeWarningLimit: 2000,
       rolldownOptions: { input: path.join(BENCH_ROOT, BENCH_PAGE_PATH) },
     },
   });
