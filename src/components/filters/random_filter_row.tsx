@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { randomSayingsController } from '../../controllers/random/random_sayings_controller';
-import { argbToCss, ColorHelper } from '../../helpers/color_helper';
-import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { MyNumberPicker } from '../number_picker/my_number_picker';
-import { CollapseControl } from '../saying_list/collapse_control';
-import { wideScaled } from '../saying_list/saying_list_sizes';
+import { FilterRowFold } from './filter_row_fold';
+import { TextLinkButton } from './text_link_button';
 
 const MIN_COUNT = 1;
 const MAX_COUNT = 10;
@@ -16,7 +12,6 @@ const MAX_COUNT = 10;
 /** How many sayings to draw and the button that draws them; no filters, no count. */
 export const RandomFilterRow = observer(function RandomFilterRow() {
   const isEn = useIsEnglish();
-  const size = useScreenSize();
   const controller = randomSayingsController();
   return (
     // Hidden rather than removed, so the picker keeps its number through selection mode.
@@ -38,25 +33,12 @@ export const RandomFilterRow = observer(function RandomFilterRow() {
           showBigSteps={false}
           onChanged={(n) => controller.setNumOfSayings(n)}
         />
-        <Button
-          variant="text"
-          onClick={() => void controller.getSayings()}
-          sx={{
-            color: argbToCss(ColorHelper.textTertiary),
-            fontSize: `${wideScaled(size, 15, 14)}px`,
-            textTransform: 'none',
-            textDecoration: 'underline',
-            '&:hover': { textDecoration: 'underline' },
-          }}
-        >
-          {isEn ? 'Display' : 'عرض'}
-        </Button>
+        <TextLinkButton
+          text={isEn ? 'Display' : 'عرض'}
+          onTap={() => void controller.getSayings()}
+        />
       </Box>
-      <CollapseControl
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
-      />
-      <Divider />
+      <FilterRowFold controller={controller} />
     </Box>
   );
 });

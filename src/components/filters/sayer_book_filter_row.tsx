@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PagedSayingsController } from '../../controllers/paged_sayings_controller';
@@ -9,7 +8,7 @@ import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { BookDropdown } from '../dropdowns/book_dropdown';
 import { SayerDropdown } from '../dropdowns/sayer_dropdown';
-import { CollapseControl } from '../saying_list/collapse_control';
+import { FilterRowFold } from './filter_row_fold';
 
 /** The sayer and book filters above a paged list, between the list's own controls, with its count. */
 export const SayerBookFilterRow = observer(function SayerBookFilterRow({
@@ -47,12 +46,10 @@ export const SayerBookFilterRow = observer(function SayerBookFilterRow({
         />
         {after}
       </Box>
-      <CollapseControl
+      <FilterRowFold
+        controller={controller}
         countText={UtilityHelper.engToArbNum(controller.count)}
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
       />
-      <Divider />
     </Box>
   );
 });

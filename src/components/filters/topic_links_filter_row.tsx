@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { topicRelationshipsController } from '../../controllers/topic_rels/topic_relationships_controller';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { TopicDropdown } from '../dropdowns/topic_dropdown';
-import { CollapseControl } from '../saying_list/collapse_control';
+import { FilterRowFold } from './filter_row_fold';
 
 /** The topic whose links are listed, folded away by a collapse control without count. */
 export const TopicLinksFilterRow = observer(function TopicLinksFilterRow() {
@@ -29,11 +28,7 @@ export const TopicLinksFilterRow = observer(function TopicLinksFilterRow() {
           onChange={(topic) => void controller.onTopicSelectionChanged(topic)}
         />
       </Box>
-      <CollapseControl
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
-      />
-      <Divider />
+      <FilterRowFold controller={controller} />
     </Box>
   );
 });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import type { Navigator } from '../../app/navigator';
 import type { PagedSayingsController } from '../../controllers/paged_sayings_controller';
-import type { Saying } from '../../models/saying';
 import { LoadingMoreRow } from '../virtual_list/loading_more_row';
 import { VirtualRows } from '../virtual_list/virtual_rows';
 import { LoadFailureMessage } from './load_failure_message';
 import { SayingTile } from './saying_tile';
+import { useSayingTileHandlers } from './use_saying_tile_handlers';
 
 const ESTIMATED_ROW_HEIGHT = 50;
 const TRAILING_KEY = 'trailing';
@@ -23,15 +22,7 @@ export const PagedSayingsList = observer(function PagedSayingsList({
   const { sayings, hasMore, loadFailure, isSelectMode, selectedIds, canSelectMore } = controller;
   const loaded = sayings.length;
   const trailing = hasMore || loadFailure !== undefined;
-  const onTap = useCallback(
-    (navigator: Navigator, saying: Saying, selectMode: boolean, selected: boolean) =>
-      void controller.itemTapped(navigator, saying, selectMode, selected),
-    [controller],
-  );
-  const onLongPress = useCallback(
-    (saying: Saying, selectMode: boolean) => controller.itemLongPressed(saying, selectMode),
-    [controller],
-  );
+  const { onTap, onLongPress } = useSayingTileHandlers(controller);
   const loadMore = useCallback(() => void controller.fetchSayings(false), [controller]);
 
   const row = (index: number): ReactNode => {

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import type { Navigator } from '../../app/navigator';
 import type { SayingSelectionController } from '../../controllers/saying_selection';
-import type { Saying } from '../../models/saying';
 import { SayingTile } from './saying_tile';
+import { useSayingTileHandlers } from './use_saying_tile_handlers';
 
 /** A list of at most ten sayings (a random draw, a daily group), so every row is built. */
 export const ShortSayingsList = observer(function ShortSayingsList({
@@ -13,15 +11,7 @@ export const ShortSayingsList = observer(function ShortSayingsList({
   controller: SayingSelectionController;
 }) {
   const { sayings, isSelectMode, selectedIds, canSelectMore } = controller;
-  const onTap = useCallback(
-    (navigator: Navigator, saying: Saying, selectMode: boolean, selected: boolean) =>
-      void controller.itemTapped(navigator, saying, selectMode, selected),
-    [controller],
-  );
-  const onLongPress = useCallback(
-    (saying: Saying, selectMode: boolean) => controller.itemLongPressed(saying, selectMode),
-    [controller],
-  );
+  const { onTap, onLongPress } = useSayingTileHandlers(controller);
   return (
     <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', overflowY: 'auto' }}>
       {sayings.map((saying, index) => (

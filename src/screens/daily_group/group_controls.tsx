@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { CollapseControl } from '../../components/saying_list/collapse_control';
+import { FilterRowFold } from '../../components/filters/filter_row_fold';
+import { TextLinkButton } from '../../components/filters/text_link_button';
 import type { DailyGroupController } from '../../controllers/daily_group/daily_group_controller';
 import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { GroupFilterControl } from './group_filter_control';
-import { GroupSwitchControl } from './group_switch_control';
 
 /** Size, first saying and reminders of the group, and the links to its neighbours. */
 export const GroupControls = observer(function GroupControls({
@@ -37,12 +36,12 @@ export const GroupControls = observer(function GroupControls({
             onTap={() => controller.openNotificationsDialog()}
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '8px' }}>
-            <GroupSwitchControl
+            <TextLinkButton
               text={isEn ? 'Previous Group' : 'المجموعة السّابقة'}
               spokenLabel={isEn ? 'Display Previous Group' : 'عرض المجموعة السّابقة'}
               onTap={() => void controller.onPreviousGroupTapped()}
             />
-            <GroupSwitchControl
+            <TextLinkButton
               text={isEn ? 'Next Group' : 'المجموعة التّالية'}
               spokenLabel={isEn ? 'Display Next Group' : 'عرض المجموعة التّالية'}
               onTap={() => void controller.onNextGroupTapped()}
@@ -50,11 +49,7 @@ export const GroupControls = observer(function GroupControls({
           </Box>
         </Box>
       )}
-      <CollapseControl
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
-      />
-      <Divider />
+      <FilterRowFold controller={controller} />
     </Box>
   );
 });

@@ -1,9 +1,8 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
+import { FilledDialogActions } from '../../components/dialogs/filled_dialog_actions';
 import { wideScaled } from '../../components/saying_list/saying_list_sizes';
 import { useOpeningCount } from '../../components/time_picker/use_opening_count';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
@@ -34,14 +33,6 @@ export function GroupDialog({
   const size = useScreenSize();
   const titleId = useId();
   const opening = useOpeningCount(open);
-  const buttonSx = {
-    minWidth: '64px',
-    textTransform: 'none',
-    fontSize: `${wideScaled(size, 15, 14)}px`,
-    bgcolor: argbToCss(ColorHelper.primary),
-    color: argbToCss(ColorHelper.textSecondary),
-    '&:hover': { bgcolor: argbToCss(ColorHelper.primary) },
-  } as const;
   return (
     // No onClose: a tap outside or Escape leaves the dialog open.
     <Dialog
@@ -66,14 +57,13 @@ export function GroupDialog({
         {title}
       </DialogTitle>
       <DialogContent key={opening}>{children}</DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '16px', gap: '8px' }}>
-        <Button variant="text" onClick={onCancel} sx={buttonSx}>
-          {isEn ? 'Cancel' : 'إلغاء'}
-        </Button>
-        <Button variant="text" onClick={onOk} sx={buttonSx}>
-          {isEn ? 'OK' : 'حسناً'}
-        </Button>
-      </DialogActions>
+      <FilledDialogActions
+        fontSize={wideScaled(size, 15, 14)}
+        answers={[
+          { text: isEn ? 'Cancel' : 'إلغاء', onClick: onCancel },
+          { text: isEn ? 'OK' : 'حسناً', onClick: onOk },
+        ]}
+      />
     </Dialog>
   );
 }

@@ -1,9 +1,8 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
+import { FilledDialogActions } from '../../components/dialogs/filled_dialog_actions';
 import { favoritesController } from '../../controllers/favorites/favorites_controller';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -16,14 +15,6 @@ export const RemoveFavoritesDialog = observer(function RemoveFavoritesDialog() {
   const size = useScreenSize();
   const controller = favoritesController();
   const textId = useId();
-  const buttonSx = {
-    minWidth: '64px',
-    textTransform: 'none',
-    fontSize: `${ScaleHelper.scaledFontSize(size, 15)}px`,
-    bgcolor: argbToCss(ColorHelper.primary),
-    color: argbToCss(ColorHelper.textSecondary),
-    '&:hover': { bgcolor: argbToCss(ColorHelper.primary) },
-  } as const;
   return (
     // No onClose: a tap outside or Escape leaves the question open. Without a title, the
     // question is what names the dialog.
@@ -47,14 +38,13 @@ export const RemoveFavoritesDialog = observer(function RemoveFavoritesDialog() {
             : 'سوف يتمّ إزالة الأحاديث المختارة من الأحاديث المفضلة. هل أنت متأكّد؟'}
         </p>
       </DialogContent>
-      <DialogActions sx={{ px: '24px', pb: '16px', gap: '8px' }}>
-        <Button variant="text" onClick={() => controller.onRemovalCancelled()} sx={buttonSx}>
-          {isEn ? 'No' : 'كلّا'}
-        </Button>
-        <Button variant="text" onClick={() => void controller.onRemovalConfirmed()} sx={buttonSx}>
-          {isEn ? 'Yes' : 'نعم'}
-        </Button>
-      </DialogActions>
+      <FilledDialogActions
+        fontSize={ScaleHelper.scaledFontSize(size, 15)}
+        answers={[
+          { text: isEn ? 'No' : 'كلّا', onClick: () => controller.onRemovalCancelled() },
+          { text: isEn ? 'Yes' : 'نعم', onClick: () => void controller.onRemovalConfirmed() },
+        ]}
+      />
     </Dialog>
   );
 });

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { HijriMonthDropdown } from '../../components/dropdowns/hijri_month_dropdown';
-import { CollapseControl } from '../../components/saying_list/collapse_control';
+import { FilterRowFold } from '../../components/filters/filter_row_fold';
 import { occasionsController } from '../../controllers/occasions/occasions_controller';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
@@ -26,11 +25,7 @@ export const OccasionsFilterRow = observer(function OccasionsFilterRow() {
           />
         </Box>
       )}
-      <CollapseControl
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
-      />
-      <Divider />
+      <FilterRowFold controller={controller} />
     </Box>
   );
 });

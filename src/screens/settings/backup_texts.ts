@@ -31,6 +31,28 @@ const isolated = (text: string) => `\u2068${text}\u2069`;
 const day = (date: Date) =>
   [date.getDate(), date.getMonth() + 1, date.getFullYear()].map(n).join('/');
 
+/** The sentences of an import's summary; which of them are said follows from the summary. */
+interface SummarySentences {
+  imported: (added: string, alreadyKept: string) => string;
+  /** Ends the first sentence where some favourites are no longer in the collection. */
+  notInCollection: (count: string) => string;
+  settingsReplaced: string;
+  settingsKept: string;
+  groupPositionKept: string;
+  notificationsNotScheduled: string;
+}
+
+const summaryText = (s: ImportSummary, sentences: SummarySentences) =>
+  [
+    sentences.imported(n(s.added), n(s.alreadyKept)) +
+      (s.notInCollection > 0 ? sentences.notInCollection(n(s.notInCollection)) : '.'),
+    s.settingsReplaced ? sentences.settingsReplaced : sentences.settingsKept,
+    s.groupPositionKept ? sentences.groupPositionKept : '',
+    s.notificationsNotScheduled ? sentences.notificationsNotScheduled : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
 const EN: BackupTexts = {
   backup: 'Backup',
   exportBackup: 'Export backup',
@@ -58,17 +80,16 @@ const EN: BackupTexts = {
   notImported: (reason) => `The backup could not be imported: ${reason}`,
   ok: 'OK',
   summary: (s) =>
-    [
-      `Backup imported. Favorites added: ${n(s.added)}, already there: ${n(s.alreadyKept)}` +
-        (s.notInCollection > 0 ? `, no longer in the collection: ${n(s.notInCollection)}.` : '.'),
-      s.settingsReplaced ? 'Settings replaced.' : 'Settings kept.',
-      s.groupPositionKept
-        ? "The group's position is not in this collection, so the group stays where it was."
-        : '',
-      s.notificationsNotScheduled ? 'The notifications could not be scheduled.' : '',
-    ]
-      .filter(Boolean)
-      .join(' '),
+    summaryText(s, {
+      imported: (added, alreadyKept) =>
+        `Backup imported. Favorites added: ${added}, already there: ${alreadyKept}`,
+      notInCollection: (count) => `, no longer in the collection: ${count}.`,
+      settingsReplaced: 'Settings replaced.',
+      settingsKept: 'Settings kept.',
+      groupPositionKept:
+        "The group's position is not in this collection, so the group stays where it was.",
+      notificationsNotScheduled: 'The notifications could not be scheduled.',
+    }),
 };
 
 const AR: BackupTexts = {
@@ -97,19 +118,15 @@ const AR: BackupTexts = {
   notImported: (reason) => `تعذّر استيراد النّسخة الاحتياطيّة: ${reason}`,
   ok: 'حسناً',
   summary: (s) =>
-    [
-      `تمّ استيراد النّسخة الاحتياطيّة. الأحاديث المفضّلة المضافة: ${n(s.added)}، الموجودة من قبل: ${n(s.alreadyKept)}` +
-        (s.notInCollection > 0
-          ? `، الّتي لم تعد في مجموعة الأحاديث: ${n(s.notInCollection)}.`
-          : '.'),
-      s.settingsReplaced ? 'تمّ استبدال الإعدادات.' : 'لم تتغيّر الإعدادات.',
-      s.groupPositionKept
-        ? 'موضع المجموعة غير موجود في مجموعة الأحاديث هذه، فبقيت المجموعة حيث كانت.'
-        : '',
-      s.notificationsNotScheduled ? 'تعذّرت جدولة التّنبيهات.' : '',
-    ]
-      .filter(Boolean)
-      .join(' '),
+    summaryText(s, {
+      imported: (added, alreadyKept) =>
+        `تمّ استيراد النّسخة الاحتياطيّة. الأحاديث المفضّلة المضافة: ${added}، الموجودة من قبل: ${alreadyKept}`,
+      notInCollection: (count) => `، الّتي لم تعد في مجموعة الأحاديث: ${count}.`,
+      settingsReplaced: 'تمّ استبدال الإعدادات.',
+      settingsKept: 'لم تتغيّر الإعدادات.',
+      groupPositionKept: 'موضع المجموعة غير موجود في مجموعة الأحاديث هذه، فبقيت المجموعة حيث كانت.',
+      notificationsNotScheduled: 'تعذّرت جدولة التّنبيهات.',
+    }),
 };
 
 export function backupTexts(english: boolean): BackupTexts {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { CollapseControl } from '../../components/saying_list/collapse_control';
+import { FilterRowFold } from '../../components/filters/filter_row_fold';
 import { TextSearchControl } from '../../components/text_search/text_search_control';
 import { topicSearchController } from '../../controllers/topic_search/topic_search_controller';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -29,12 +28,10 @@ export const TopicSearchFilterRow = observer(function TopicSearchFilterRow() {
           onSearch={() => void controller.countAndSearch()}
         />
       </Box>
-      <CollapseControl
+      <FilterRowFold
+        controller={controller}
         countText={UtilityHelper.engToArbNum(controller.count)}
-        collapsed={controller.isCollapsed}
-        onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
       />
-      <Divider />
     </Box>
   );
 });

@@ -1,16 +1,17 @@
 import Button from '@mui/material/Button';
-import { wideScaled } from '../../components/saying_list/saying_list_sizes';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { wideScaled } from '../saying_list/saying_list_sizes';
 
-interface GroupSwitchControlProps {
+interface TextLinkButtonProps {
   text: string;
-  spokenLabel: string;
+  /** A longer label for screen readers, where the shown text alone says too little. */
+  spokenLabel?: string;
   onTap: () => void;
 }
 
-/** An underlined link to a neighbouring group, announced by its longer label. */
-export function GroupSwitchControl({ text, spokenLabel, onTap }: GroupSwitchControlProps) {
+/** An underlined text in the tertiary text colour that acts when tapped, as in a filter row. */
+export function TextLinkButton({ text, spokenLabel, onTap }: TextLinkButtonProps) {
   const size = useScreenSize();
   return (
     <Button
