@@ -81,7 +81,7 @@ export class CollectionCache {
     const version = this.latest ?? (await this.storedVersions())[0]?.version;
     if (version === undefined) return this.dependencies.fetch(request);
     await this.storing.get(version)?.catch(() => undefined);
-    const stored = await (await this.open(version)).match(this.urls.database, MATCH);
+    const stored = await this.storedDatabase(await this.open(version));
     if (stored) return stored;
     const response = await this.dependencies.fetch(request);
     if (response.ok && request.headers.has(KEEP_OFFLINE_HEADER)) {
@@ -103,7 +103,7 @@ export class CollectionCache {
     const cache = await this.open(version);
     await cache.put(this.urls.version, response);
     this.latest = version;
-    const hasDatabase = (await cache.match(this.urls.database, MATCH)) !== undefined;
+    const hasDatabase = (await this.storedDatabase(cache)) !== undefined;
     // Until the new database is stored, the one stored before is the one the app opens offline.
     await this.dropOthers(version, { keepDatabase: !hasDatabase });
     return version;
@@ -127,8 +127,7 @@ export class CollectionCache {
     const keep = collectionCacheName(version);
     for (const name of await caches.keys()) {
       if (!name.startsWith(CACHE_PREFIX) || name === keep) continue;
-      if (keepDatabase && (await (await caches.open(name)).match(this.urls.database, MATCH)))
-        continue;
+      if (keepDatabase && (await this.storedDatabase(await caches.open(name)))) continue;
       await caches.delete(name);
     }
   }
@@ -141,10 +140,14 @@ export class CollectionCache {
       const cache = await this.dependencies.caches.open(name);
       const versionFile = await cache.match(this.urls.version, MATCH);
       if (!versionFile) continue;
-      const hasDatabase = (await cache.match(this.urls.database, MATCH)) !== undefined;
+      const hasDatabase = (await this.storedDatabase(cache)) !== undefined;
       stored.push({ version: name.slice(CACHE_PREFIX.length), versionFile, hasDatabase });
     }
     return stored;
+  }
+
+  private storedDatabase(cache: Cache): Promise<Response | undefined> {
+    return cache.match(this.urls.database, MATCH);
   }
 
   private open(version: string): Promise<Cache> {
