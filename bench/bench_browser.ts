@@ -1,16 +1,9 @@
 // The headless Chromium every browser benchmark drives: Debian's, never a downloaded one.
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS } from '../tests/e2e/support/chromium_args';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-// Without the background-networking flags Chromium keeps trying hosts this machine cannot reach.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 export const BENCH_VIEWPORT = { width: 390, height: 844 };
 
 function checkChromium(): void {

@@ -42,12 +42,8 @@ let bytes: { v1: Uint8Array; v2: Uint8Array };
 
 const db = () => DatabaseHelper.instance.getDB();
 
-/** Everything a user keeps, under version 1's numbers. */
-const KEPT_UNDER_V1: Record<string, StoredValue> = {
-  // c, b, e, f and an entry that names no saying.
-  favorites: list('2', '3', '5', '6', '99'),
-  [ORPHAN_FAVORITES]: list('lost'),
-  GroupSayingId: int(4),
+/** The settings a user keeps that name no saying, so no version renumbers them. */
+const SETTINGS: Record<string, StoredValue> = {
   GroupSize: int(7),
   notificationSettings: list('7:5', '21:30'),
   settings: list('b', '6', '45', 'off'),
@@ -55,6 +51,15 @@ const KEPT_UNDER_V1: Record<string, StoredValue> = {
   ThemeId: int(4),
   HijriDateCorrection: int(-2),
   ShowInBothLanguages: bool(true),
+};
+
+/** Everything a user keeps, under version 1's numbers. */
+const KEPT_UNDER_V1: Record<string, StoredValue> = {
+  // c, b, e, f and an entry that names no saying.
+  favorites: list('2', '3', '5', '6', '99'),
+  [ORPHAN_FAVORITES]: list('lost'),
+  GroupSayingId: int(4),
+  ...SETTINGS,
 };
 
 /** The backup of what the user keeps under version 1, read back from its file. */
@@ -144,13 +149,7 @@ describe('a backup', () => {
       favorites: list('2', '4', '3'),
       [ORPHAN_FAVORITES]: list('f', 'lost'),
       GroupSayingId: int(5),
-      GroupSize: int(7),
-      notificationSettings: list('7:5', '21:30'),
-      settings: list('b', '6', '45', 'off'),
-      Locale: text('en'),
-      ThemeId: int(4),
-      HijriDateCorrection: int(-2),
-      ShowInBothLanguages: bool(true),
+      ...SETTINGS,
     });
     // The reminders are scheduled; the daily notification, switched off, is not.
     const scheduled = scheduledAfter(notifications);

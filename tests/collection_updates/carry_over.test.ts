@@ -1,6 +1,6 @@
 // A new version of the collection opened on a device that kept the copy of the earlier one: the
 // worker's opening with a fake origin-private pool, the app's preference store and the getters.
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import { CollectionWorker } from '../../src/database/collection_worker';
@@ -26,21 +26,9 @@ import {
   versionFile,
 } from '../database/collection_fakes';
 import { int, list, text, useFakePlatform } from '../preferences/fake_platform';
-import {
-  compileVersion,
-  FIRST_SAYINGS,
-  REMOVED_REF,
-  SECOND_SAYINGS,
-  type CompiledVersion,
-} from './two_versions';
+import { registerTwoVersions, REMOVED_REF, type CompiledVersion } from './two_versions';
 
-let first: CompiledVersion;
-let second: CompiledVersion;
-
-beforeAll(async () => {
-  first = await compileVersion(FIRST_SAYINGS);
-  second = await compileVersion(SECOND_SAYINGS);
-});
+const versions = registerTwoVersions();
 
 afterEach(() => {
   setKeptSayingsCarryOver(undefined);
@@ -82,35 +70,35 @@ describe('a new version opened while the copy of the earlier one is on the devic
     const server = new FakeServer({});
     // The group starts at r3, which the second version drops: it moves on to r6.
     const { backend } = useFakePlatform({
-      favorites: list(...idsOf(first, ...KEPT_REFS)),
-      GroupSayingId: int(first.idOf(REMOVED_REF) - 1),
+      favorites: list(...idsOf(versions.first, ...KEPT_REFS)),
+      GroupSayingId: int(versions.first.idOf(REMOVED_REF) - 1),
     });
-    startRun(server, ['v1', first], async () => pool);
-    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(first, ...KEPT_REFS));
+    startRun(server, ['v1', versions.first], async () => pool);
+    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(versions.first, ...KEPT_REFS));
     expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v1'));
 
     setPreferenceBackend(backend);
-    startRun(server, ['v2', second], async () => pool);
+    startRun(server, ['v2', versions.second], async () => pool);
     // Issued first, before anything has asked the database: each waits for the carry-over.
-    const added = FavoritesHelper.addToFavorites(second.idOf('r4'));
+    const added = FavoritesHelper.addToFavorites(versions.second.idOf('r4'));
     const position = SettingsHelper.getCurrentGroupSayingId();
     const favorites = FavoritesHelper.getFavorites();
     await added;
 
-    expect(textsOf(second, await favorites)).toEqual([
-      ...textsOf(first, idsOf(first, 'r2', 'r6', 'r5')),
-      second.textOf(second.idOf('r4')),
+    expect(textsOf(versions.second, await favorites)).toEqual([
+      ...textsOf(versions.first, idsOf(versions.first, 'r2', 'r6', 'r5')),
+      versions.second.textOf(versions.second.idOf('r4')),
     ]);
     expect(await getOrphanFavorites()).toEqual([REMOVED_REF]);
-    expect(await position).toBe(second.idOf('r6') - 1);
+    expect(await position).toBe(versions.second.idOf('r6') - 1);
     expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v2'));
     expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
 
     // As if the run had ended after storing, before dropping: the stored version tells.
-    pool.files.set('/tevan-v1.db', first.bytes);
+    pool.files.set('/tevan-v1.db', versions.first.bytes);
     const afterUpdate = new Map(backend.entries);
     setPreferenceBackend(backend);
-    startRun(server, ['v2', second], async () => pool);
+    startRun(server, ['v2', versions.second], async () => pool);
     expect(await FavoritesHelper.getFavorites()).toEqual(await favorites);
     expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(await position);
     expect(backend.entries).toEqual(afterUpdate);
@@ -119,12 +107,12 @@ describe('a new version opened while the copy of the earlier one is on the devic
 
   test('without a stored version, the one earlier copy there is gives the old numbers', async () => {
     const pool = new FakePool();
-    pool.files.set('/tevan-v1.db', first.bytes);
-    useFakePlatform({ favorites: list(...idsOf(first, ...KEPT_REFS)) });
-    startRun(new FakeServer({}), ['v2', second], async () => pool);
+    pool.files.set('/tevan-v1.db', versions.first.bytes);
+    useFakePlatform({ favorites: list(...idsOf(versions.first, ...KEPT_REFS)) });
+    startRun(new FakeServer({}), ['v2', versions.second], async () => pool);
 
-    expect(textsOf(second, await FavoritesHelper.getFavorites())).toEqual(
-      textsOf(first, idsOf(first, 'r2', 'r6', 'r5')),
+    expect(textsOf(versions.second, await FavoritesHelper.getFavorites())).toEqual(
+      textsOf(versions.first, idsOf(versions.first, 'r2', 'r6', 'r5')),
     );
     expect(await getOrphanFavorites()).toEqual([REMOVED_REF]);
     // Nothing stored, nothing moved: the group still starts at the beginning.
@@ -161,14 +149,14 @@ describe('without the earlier copy to read, nothing is renumbered', () => {
       (pool as FakePool).files.set(name, await bytes);
     }
     const stored: Record<string, StoredValue> = {
-      favorites: list(...idsOf(first, 'r2', REMOVED_REF)),
+      favorites: list(...idsOf(versions.first, 'r2', REMOVED_REF)),
       GroupSayingId: int(3),
       ...(storedVersion ? { SayingIdsVersion: text(storedVersion) } : {}),
     };
     const { backend } = useFakePlatform(stored);
-    startRun(new FakeServer({}), ['v2', second], pool ? async () => pool : NO_FILE_SYSTEM);
+    startRun(new FakeServer({}), ['v2', versions.second], pool ? async () => pool : NO_FILE_SYSTEM);
 
-    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(first, 'r2', REMOVED_REF));
+    expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(versions.first, 'r2', REMOVED_REF));
     expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(3);
     expect(await getOrphanFavorites()).toEqual([]);
     if (pool) {
@@ -183,10 +171,10 @@ describe('without the earlier copy to read, nothing is renumbered', () => {
 
 test('a collection that cannot be opened leaves the getters answering what is stored', async () => {
   const pool = new FakePool();
-  pool.files.set('/tevan-v1.db', first.bytes);
+  pool.files.set('/tevan-v1.db', versions.first.bytes);
   useFakePlatform({ favorites: list('4'), SayingIdsVersion: text('v1') });
   const server = new FakeServer({});
-  startRun(server, ['v2', second], async () => pool);
+  startRun(server, ['v2', versions.second], async () => pool);
   server.set(DATABASE_URL, 404);
 
   expect(await FavoritesHelper.getFavorites()).toEqual(['4']);

@@ -1,56 +1,51 @@
-import { beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { renumberKeptSayings } from '../../src/helpers/kept_sayings_renumbering';
-import {
-  compileVersion,
-  FIRST_SAYINGS,
-  REMOVED_REF,
-  SECOND_SAYINGS,
-  type CompiledVersion,
-} from './two_versions';
+import { registerTwoVersions, REMOVED_REF } from './two_versions';
 
-let first: CompiledVersion;
-let second: CompiledVersion;
-
-beforeAll(async () => {
-  first = await compileVersion(FIRST_SAYINGS);
-  second = await compileVersion(SECOND_SAYINGS);
-});
+const versions = registerTwoVersions();
 
 const renumber = (
   favorites: string[],
   groupSayingId?: number,
   orphanFavorites: string[] = [],
-  [from, to] = [first, second],
+  [from, to] = [versions.first, versions.second],
 ) => renumberKeptSayings(from.refs, to.refs, { favorites, orphanFavorites, groupSayingId });
 
 describe('favourites carried over to a renumbered version', () => {
   test('point at the same sayings; the one that is gone is kept by its ref', () => {
-    const kept = ['r2', 'r3', 'r6', 'r5'].map((ref) => String(first.idOf(ref)));
+    const kept = ['r2', 'r3', 'r6', 'r5'].map((ref) => String(versions.first.idOf(ref)));
     // The translations moved them: the same numbers now name other sayings.
-    expect(kept.map((id) => second.textOf(Number(id)))).not.toEqual(
-      kept.map((id) => first.textOf(Number(id))),
+    expect(kept.map((id) => versions.second.textOf(Number(id)))).not.toEqual(
+      kept.map((id) => versions.first.textOf(Number(id))),
     );
 
     const result = renumber(kept);
 
-    expect(result.favorites.map((id) => second.textOf(Number(id)))).toEqual(
-      ['r2', 'r6', 'r5'].map((ref) => first.textOf(first.idOf(ref))),
+    expect(result.favorites.map((id) => versions.second.textOf(Number(id)))).toEqual(
+      ['r2', 'r6', 'r5'].map((ref) => versions.first.textOf(versions.first.idOf(ref))),
     );
     expect(result.orphanFavorites).toEqual([REMOVED_REF]);
   });
 
   test('keep their order and repeats; entries that named no saying are left out', () => {
-    const r6 = String(first.idOf('r6'));
-    const r1 = String(first.idOf('r1'));
+    const r6 = String(versions.first.idOf('r6'));
+    const r1 = String(versions.first.idOf('r1'));
     const result = renumber([r6, 'x', r1, '99', r6, '-1', '']);
-    expect(result.favorites).toEqual(['r6', 'r1', 'r6'].map((ref) => String(second.idOf(ref))));
+    expect(result.favorites).toEqual(
+      ['r6', 'r1', 'r6'].map((ref) => String(versions.second.idOf(ref))),
+    );
     expect(result.orphanFavorites).toEqual([]);
   });
 
   test('an orphan whose saying is back becomes a favourite again, once', () => {
     const orphans = [REMOVED_REF, 'gone-for-good', REMOVED_REF];
-    const back = renumber([String(second.idOf('r1'))], undefined, orphans, [second, first]);
-    expect(back.favorites).toEqual(['r1', REMOVED_REF].map((ref) => String(first.idOf(ref))));
+    const back = renumber([String(versions.second.idOf('r1'))], undefined, orphans, [
+      versions.second,
+      versions.first,
+    ]);
+    expect(back.favorites).toEqual(
+      ['r1', REMOVED_REF].map((ref) => String(versions.first.idOf(ref))),
+    );
     expect(back.orphanFavorites).toEqual(['gone-for-good']);
 
     expect(renumber([], undefined, [REMOVED_REF]).orphanFavorites).toEqual([REMOVED_REF]);

@@ -1,5 +1,6 @@
 // Two versions of a small collection, compiled by the real compiler. The second translates two
 // sayings (so the numbers shift: translated sayings come first) and drops one.
+import { beforeAll } from 'vitest';
 import { openDatabaseFromBytes, type SqliteDatabase } from '../../src/database/sqlite_engine';
 import type { SayingRefRow } from '../../src/models/saying_ref';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
@@ -59,4 +60,19 @@ export async function compileVersion(sayings: SayingDraft[]): Promise<CompiledVe
     idOf: (ref) => idOfRef.get(ref)!,
     textOf: (id) => String(texts.get(id)),
   };
+}
+
+export interface TwoVersions {
+  first: CompiledVersion;
+  second: CompiledVersion;
+}
+
+/** Both versions, compiled before the file's tests run; read them from inside a test. */
+export function registerTwoVersions(): TwoVersions {
+  const versions = {} as TwoVersions;
+  beforeAll(async () => {
+    versions.first = await compileVersion(FIRST_SAYINGS);
+    versions.second = await compileVersion(SECOND_SAYINGS);
+  });
+  return versions;
 }

@@ -20,7 +20,8 @@ function workerOverChannel(): Endpoint {
   return channel.port1;
 }
 
-test('the worker starts with the first statement and answers statements in order', async () => {
+/** A connection whose workers come over channels, with the asset served; counts the workers. */
+async function servedConnection() {
   const server = new FakeServer({ [DATABASE_URL]: await databaseImage('asset') });
   vi.stubGlobal('fetch', server.fetch);
   let started = 0;
@@ -31,7 +32,12 @@ test('the worker starts with the first statement and answers statements in order
     },
     baseUrl: () => BASE_URL,
   });
-  expect(started).toBe(0);
+  return { server, connection, started: () => started };
+}
+
+test('the worker starts with the first statement and answers statements in order', async () => {
+  const { server, connection, started } = await servedConnection();
+  expect(started()).toBe(0);
 
   const finished: unknown[] = [];
   await Promise.all(
@@ -43,7 +49,7 @@ test('the worker starts with the first statement and answers statements in order
   );
 
   expect(finished).toEqual(['asset one', 'asset two', 'asset three']);
-  expect(started).toBe(1);
+  expect(started()).toBe(1);
   expect(server.requests).toEqual([DATABASE_URL]);
 });
 
@@ -75,20 +81,11 @@ test('a worker that cannot start fails the statements instead of leaving them wa
 });
 
 test('the working copies are asked through the same worker; opened in memory it keeps none', async () => {
-  const server = new FakeServer({ [DATABASE_URL]: await databaseImage('asset') });
-  vi.stubGlobal('fetch', server.fetch);
-  let started = 0;
-  const connection = connect({
-    startWorker: () => {
-      started += 1;
-      return workerOverChannel();
-    },
-    baseUrl: () => BASE_URL,
-  });
+  const { server, connection, started } = await servedConnection();
 
   expect(await connection.copies?.numberingSince('v1')).toEqual({ version: undefined });
   await connection.copies?.dropEarlierCopies();
   expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'asset' }]);
-  expect(started).toBe(1);
+  expect(started()).toBe(1);
   expect(server.requests).toEqual([DATABASE_URL]);
 });

@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { deriveCollection } from '../../tools/collection/derive';
 import { readCollectionSource } from '../../tools/collection/read_source';
 import { BackupGroup } from './pages/backup_group';
-import { FavoritesPage } from './pages/favorites_page';
 import { HomePage } from './pages/home_page';
 import { LanguagePicker } from './pages/language_picker';
 import { frameColours } from './pages/screen_frame';
@@ -135,12 +134,7 @@ describe.each(LANGUAGES)('a backup made in %s', (language) => {
     expect((await frameColours(page)).appBar).toBe(GREEN_DARK_APP_BAR);
 
     await restored.homeButton.click();
-    const home = new HomePage(page, language);
-    await home.options
-      .filter({ hasText: language === 'en' ? 'Favorites' : 'الأحاديث المفضّلة' })
-      .click();
-    const favorites = new FavoritesPage(page, language);
-    await favorites.heading.waitFor();
+    const favorites = await new HomePage(page, language).openFavorites();
     await expect
       .poll(async () => (await favorites.rows.sampleNumbers()).sort((a, b) => a! - b!))
       .toEqual([...FAVORITES].sort((a, b) => a - b));

@@ -59,12 +59,7 @@ const note = (page: Page, language: Language) =>
 async function openFavorites(page: Page, language: Language): Promise<FavoritesPage> {
   const home = new HomePage(page, language);
   await home.heading.waitFor();
-  await home.options
-    .filter({ hasText: language === 'en' ? 'Favorites' : 'الأحاديث المفضّلة' })
-    .click();
-  const favorites = new FavoritesPage(page, language);
-  await favorites.heading.waitFor();
-  return favorites;
+  return home.openFavorites();
 }
 
 /** The refs that the listed rows' texts name, sorted. */

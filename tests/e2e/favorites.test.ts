@@ -66,11 +66,7 @@ async function openFavorites(
   });
   const home = new HomePage(page, language);
   await home.heading.waitFor();
-  await home.options
-    .filter({ hasText: language === 'en' ? 'Favorites' : 'الأحاديث المفضّلة' })
-    .click();
-  const favorites = new FavoritesPage(page, language);
-  await favorites.heading.waitFor();
+  const favorites = await home.openFavorites();
   return { page, home, favorites };
 }
 

@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { HomePage } from './pages/home_page';
 import { languageChosen, registerAppBrowser } from './support/app_session';
 import { appWorkerActive } from './support/app_worker';
-import { LANGUAGES, PHONES } from './support/devices';
+import { LANGUAGES, PHONES, type Language } from './support/devices';
 
 const app = registerAppBrowser();
 
@@ -43,6 +43,17 @@ const markPage = (page: Page) =>
 const pageStillThere = (page: Page) =>
   page.evaluate(() => sessionStorage.getItem('e2e.loadedAt') === String(performance.timeOrigin));
 
+/** Once the worker is active, the second visit, which it serves, with the page marked. */
+async function secondVisit(page: Page, language: Language): Promise<HomePage> {
+  const home = new HomePage(page, language);
+  await home.heading.waitFor();
+  await appWorkerActive(page);
+  await page.reload();
+  await home.heading.waitFor();
+  await markPage(page);
+  return home;
+}
+
 describe.each(LANGUAGES)('a new version in %s', (language) => {
   test('is offered, waits while the reader reads, and starts at the tap on its action', async () => {
     const page = await app.launch({
@@ -50,13 +61,7 @@ describe.each(LANGUAGES)('a new version in %s', (language) => {
       preferences: languageChosen(language),
       prepare: installEarlierBuild,
     });
-    const home = new HomePage(page, language);
-    await home.heading.waitFor();
-    await appWorkerActive(page);
-    // The second visit, which the worker serves.
-    await page.reload();
-    await home.heading.waitFor();
-    await markPage(page);
+    const home = await secondVisit(page, language);
 
     await checkForNewBuild(page);
     const offer = page.getByText(TEXTS[language].ready, { exact: true });
@@ -83,12 +88,7 @@ test('a missed offer goes by itself: the page stays and the new version still wa
       await opening.clock.install();
     },
   });
-  const home = new HomePage(page, 'en');
-  await home.heading.waitFor();
-  await appWorkerActive(page);
-  await page.reload();
-  await home.heading.waitFor();
-  await markPage(page);
+  await secondVisit(page, 'en');
 
   await checkForNewBuild(page);
   const offer = page.getByText(TEXTS.en.ready, { exact: true });

@@ -3,28 +3,11 @@ import { CachedPreferenceStore } from '../../src/platform/preferences/cached_pre
 import { CapacitorPreferenceBackend } from '../../src/platform/preferences/capacitor_preference_backend';
 import { LocalStorageBackend } from '../../src/platform/preferences/local_storage_backend';
 import type { PreferenceStore } from '../../src/platform/preferences/preference_store';
+import { readEveryKind, writeEveryKind } from '../preferences/every_kind';
 import { MemoryStorage } from '../preferences/fake_platform';
 import { FakeNativePreferences } from './native_plugin_fakes';
 
-function writeAll(store: PreferenceStore): Promise<void[]> {
-  return Promise.all([
-    store.setString('Locale', 'en'),
-    store.setInt('ThemeId', 4),
-    store.setBool('DidChooseLanguage', true),
-    store.setStringList('favorites', ['17', '5', '']),
-    store.setStringList('notificationSettings', []),
-  ]);
-}
-
-function readAll(store: PreferenceStore) {
-  return [
-    store.getString('Locale'),
-    store.getInt('ThemeId'),
-    store.getBool('DidChooseLanguage'),
-    store.getStringList('favorites'),
-    store.getStringList('notificationSettings'),
-  ];
-}
+const writeAll = (store: PreferenceStore) => Promise.all(writeEveryKind(store));
 
 const load = (plugin: FakeNativePreferences) =>
   CachedPreferenceStore.load(new CapacitorPreferenceBackend(plugin));
@@ -35,7 +18,7 @@ describe('preferences in the native shell', () => {
     await writeAll(await load(plugin));
 
     const reloaded = await load(plugin);
-    expect(readAll(reloaded)).toEqual(['en', 4, true, ['17', '5', ''], []]);
+    expect(readEveryKind(reloaded)).toEqual(['en', 4, true, ['17', '5', ''], []]);
     expect(reloaded.getString('ThemeId')).toBeUndefined();
   });
 

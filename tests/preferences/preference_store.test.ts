@@ -8,6 +8,7 @@ import type {
   StoredValue,
 } from '../../src/platform/preferences/preference_store';
 import { getPreferences, setPreferenceBackend } from '../../src/platform/preferences/preferences';
+import { readEveryKind, writeEveryKind } from './every_kind';
 import { MemoryStorage, bool, int, list, text } from './fake_platform';
 
 type Getter = (store: PreferenceStore, key: string) => unknown;
@@ -19,32 +20,14 @@ const getters: Record<StoredValue['type'], Getter> = {
   stringList: (store, key) => store.getStringList(key),
 };
 
-function writeAll(store: PreferenceStore): Promise<void>[] {
-  return [
-    store.setString('Locale', 'en'),
-    store.setInt('ThemeId', 4),
-    store.setBool('DidChooseLanguage', true),
-    store.setStringList('favorites', ['17', '5']),
-  ];
-}
-
-function readAll(store: PreferenceStore) {
-  return [
-    store.getString('Locale'),
-    store.getInt('ThemeId'),
-    store.getBool('DidChooseLanguage'),
-    store.getStringList('favorites'),
-  ];
-}
-
-const written = ['en', 4, true, ['17', '5']];
+const written = ['en', 4, true, ['17', '5', ''], []];
 
 describe('CachedPreferenceStore', () => {
   test('a read right after a write that nobody awaited sees the new value', async () => {
     const backend = new MemoryPreferenceBackend({ ThemeId: int(2) });
     const store = await CachedPreferenceStore.load(backend);
-    const writes = writeAll(store);
-    expect(readAll(store)).toEqual(written);
+    const writes = writeEveryKind(store);
+    expect(readEveryKind(store)).toEqual(written);
     await Promise.all(writes);
     expect(backend.entries.get('ThemeId')).toEqual(int(4));
   });
@@ -122,9 +105,9 @@ describe('LocalStorageBackend', () => {
   test('a store loaded again from the same storage sees every value', async () => {
     const storage = new MemoryStorage();
     const first = await CachedPreferenceStore.load(new LocalStorageBackend(storage));
-    await Promise.all(writeAll(first));
+    await Promise.all(writeEveryKind(first));
     const reloaded = await CachedPreferenceStore.load(new LocalStorageBackend(storage));
-    expect(readAll(reloaded)).toEqual(written);
+    expect(readEveryKind(reloaded)).toEqual(written);
   });
 
   test('keys are namespaced and other data of the origin is neither read nor touched', async () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
 import { LicencesPage } from './licences_page';
 import { ScrollArea } from './scroll_area';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: {
@@ -24,10 +25,7 @@ function startingWith(text: string): RegExp {
   return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 }
 
-export class AboutPage {
-  readonly heading: Locator;
-  /** About screens anywhere on the stack, covered ones included. */
-  readonly headingsOnStack: Locator;
+export class AboutPage extends TitledScreen {
   readonly homeButton: Locator;
   readonly licencesLink: Locator;
   /** The line with the number of sayings that have an Arabic text. */
@@ -40,13 +38,11 @@ export class AboutPage {
   readonly text: ScrollArea;
 
   constructor(
-    private readonly page: Page,
+    page: Page,
     private readonly language: Language,
   ) {
     const texts = TEXTS[language];
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
+    super(page, texts.heading);
     this.homeButton = page.getByRole('button', { name: texts.home, exact: true });
     const content = page.getByRole('main');
     this.licencesLink = content.getByRole('link', { name: texts.licences, exact: true });

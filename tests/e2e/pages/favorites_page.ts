@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
 import { SayingRows } from './saying_rows';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: {
@@ -62,9 +63,7 @@ export class RemoveDialog {
 }
 
 /** The favourites list. */
-export class FavoritesPage {
-  readonly heading: Locator;
-  readonly headingsOnStack: Locator;
+export class FavoritesPage extends TitledScreen {
   /** The "Count: N" line of the filter row, as shown. */
   readonly countLine: Locator;
   readonly noResults: Locator;
@@ -79,15 +78,10 @@ export class FavoritesPage {
   readonly removedMessage: Locator;
   private readonly texts: (typeof TEXTS)[Language];
 
-  constructor(
-    private readonly page: Page,
-    language: Language,
-  ) {
+  constructor(page: Page, language: Language) {
     const texts = TEXTS[language];
+    super(page, texts.heading);
     this.texts = texts;
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
     const content = page.getByRole('main');
     this.countLine = content.getByText(new RegExp(`^${texts.count}`));
     this.noResults = content.getByText(texts.noResults, { exact: true });

@@ -1,28 +1,28 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
 import { AboutPage } from './about_page';
+import { FavoritesPage } from './favorites_page';
 import { NavigationDrawer } from './navigation_drawer';
 import { ScrollArea } from './scroll_area';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: {
     heading: 'Home Screen',
     menu: 'Open navigation menu',
     attribution: 'Prophet Muhammad (saww)',
+    favorites: 'Favorites',
   },
   ar: {
     heading: 'الصّفحة الرّئيسيّة',
     menu: 'فتح قائمة التنقل',
     attribution: 'الرسول الأكرم \uFD4C',
+    favorites: 'الأحاديث المفضّلة',
   },
 } as const;
 
 /** The home screen, found through the texts of one interface language. */
-export class HomePage {
-  /** The app bar's title, exposed as the page's heading. */
-  readonly heading: Locator;
-  /** Home screens anywhere on the stack, covered ones included. */
-  readonly headingsOnStack: Locator;
+export class HomePage extends TitledScreen {
   readonly menuButton: Locator;
   /** The large option buttons, in their order on the screen. */
   readonly options: Locator;
@@ -34,13 +34,12 @@ export class HomePage {
   readonly content: ScrollArea;
 
   constructor(
-    private readonly page: Page,
+    page: Page,
     private readonly language: Language,
   ) {
     const texts = TEXTS[language];
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
+    // The app bar's title, exposed as the page's heading.
+    super(page, texts.heading);
     this.menuButton = page.getByRole('button', { name: texts.menu, exact: true });
     const content = page.getByRole('main');
     this.options = content.getByRole('button');
@@ -67,5 +66,12 @@ export class HomePage {
     const about = new AboutPage(this.page, this.language);
     await about.heading.waitFor();
     return about;
+  }
+
+  async openFavorites(): Promise<FavoritesPage> {
+    await this.options.filter({ hasText: TEXTS[this.language].favorites }).click();
+    const favorites = new FavoritesPage(this.page, this.language);
+    await favorites.heading.waitFor();
+    return favorites;
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: { heading: 'Licences', back: 'Back to Previous Screen', home: 'Back to Home Screen' },
@@ -10,17 +11,13 @@ const TEXTS = {
   },
 } as const;
 
-export class LicencesPage {
-  readonly heading: Locator;
-  readonly headingsOnStack: Locator;
+export class LicencesPage extends TitledScreen {
   readonly backButton: Locator;
   readonly homeButton: Locator;
 
   constructor(page: Page, language: Language) {
     const texts = TEXTS[language];
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
+    super(page, texts.heading);
     this.backButton = page.getByRole('button', { name: texts.back, exact: true });
     this.homeButton = page.getByRole('button', { name: texts.home, exact: true });
   }

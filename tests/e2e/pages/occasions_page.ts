@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: {
@@ -19,9 +20,7 @@ const TEXTS = {
 } as const;
 
 /** The occasions of the Hijri year with their month filter. */
-export class OccasionsPage {
-  readonly heading: Locator;
-  readonly headingsOnStack: Locator;
+export class OccasionsPage extends TitledScreen {
   readonly homeButton: Locator;
   /** The filter's field, which shows the chosen month. */
   readonly monthField: Locator;
@@ -36,9 +35,7 @@ export class OccasionsPage {
 
   constructor(page: Page, language: Language) {
     const texts = TEXTS[language];
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
+    super(page, texts.heading);
     this.homeButton = page.getByRole('button', { name: texts.home, exact: true });
     const content = page.getByRole('main');
     this.monthField = content.getByRole('textbox', { name: texts.month, exact: true });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import { TitledScreen } from './titled_screen';
 
 const TEXTS = {
   en: {
@@ -56,10 +57,7 @@ const HOME_SETTINGS_BUTTON = { en: 'Settings', ar: 'الإعدادات' } as con
 const TIME = /^\d\d:\d\d (am|pm|ص|م)$/;
 
 /** The settings screen, found through the texts of one interface language. */
-export class SettingsPage {
-  readonly heading: Locator;
-  /** Settings screens anywhere on the stack, covered ones included. */
-  readonly headingsOnStack: Locator;
+export class SettingsPage extends TitledScreen {
   readonly homeButton: Locator;
   readonly small: Locator;
   readonly large: Locator;
@@ -83,13 +81,11 @@ export class SettingsPage {
   readonly increment: Locator;
 
   constructor(
-    private readonly page: Page,
+    page: Page,
     private readonly language: Language,
   ) {
     const texts = TEXTS[language];
-    const heading = { level: 1, name: texts.heading, exact: true } as const;
-    this.heading = page.getByRole('heading', heading);
-    this.headingsOnStack = page.getByRole('heading', { ...heading, includeHidden: true });
+    super(page, texts.heading);
     this.homeButton = page.getByRole('button', { name: texts.home, exact: true });
     const content = page.getByRole('main');
     const radio = (name: string) => content.getByRole('radio', { name, exact: true });

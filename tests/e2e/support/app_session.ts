@@ -4,17 +4,10 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromium_args';
 import type { Language, Viewport } from './devices';
 import { DEVICE_TIME_ZONE } from './devices';
 import { RESULTS_DIR } from './paths';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 // Playwright's own waits give up well before the test's timeout, so a failure names its locator.
 const ACTION_TIMEOUT = 10_000;
