@@ -1,18 +1,14 @@
 // npm run test:acceptance: the walk on the reference collection. Where the collection is not beside
 // the repository the suite cannot run at all; that is said plainly rather than passed in silence.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { SOURCE_FILES } from '../../tools/collection/read_source';
-import { REFERENCE_COLLECTION } from '../support/reference_database';
+import { referenceSkipMessage } from '../support/reference_collection';
 
 const REPOSITORY = path.resolve(import.meta.dirname, '../..');
 
-if (!existsSync(path.join(REFERENCE_COLLECTION, SOURCE_FILES.sayings))) {
-  console.log(
-    `SKIPPED: the acceptance suite needs the reference collection in ${REFERENCE_COLLECTION}, ` +
-      'which this machine does not have; none of its tests ran.',
-  );
+const skipped = referenceSkipMessage('the acceptance suite');
+if (skipped !== undefined) {
+  console.log(skipped);
 } else {
   const vitest = path.join(REPOSITORY, 'node_modules/vitest/vitest.mjs');
   const run = spawnSync(

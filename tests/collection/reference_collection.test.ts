@@ -1,28 +1,21 @@
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { openDatabaseFromBytes } from '../../src/database/sqlite_engine.ts';
 import { compileCollection } from '../../tools/collection/compile.ts';
+import { describeOnReference } from '../support/describe_on_reference.ts';
+import { REFERENCE_COLLECTION } from '../support/reference_collection.ts';
 
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const referenceDir = path.resolve(repoRoot, '../shared/collection');
-
-describe('the reference collection', () => {
+describeOnReference('the reference collection', () => {
   it(
     'compiles without violations into the counts it is known to have',
     { timeout: 300_000 },
     async () => {
-      expect(
-        existsSync(referenceDir),
-        `the reference collection is missing at ${referenceDir}`,
-      ).toBe(true);
       const outDir = await mkdtemp(path.join(tmpdir(), 'lumaro-reference-'));
       try {
         const out = path.join(outDir, 'tevan.db');
-        const summary = await compileCollection(referenceDir, out);
+        const summary = await compileCollection(REFERENCE_COLLECTION, out);
         expect(summary).toMatchObject({
           sayings: 28_420,
           translated: 28_353,

@@ -7,9 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { readCollectionSource, SOURCE_FILES } from '../../tools/collection/read_source';
+import { REFERENCE_COLLECTION } from './reference_collection';
+
+export { REFERENCE_COLLECTION };
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const REFERENCE_COLLECTION = path.resolve(REPO_ROOT, '../shared/collection');
 const CACHE_DIR = path.join(REPO_ROOT, 'node_modules/.cache/lumaro');
 const LOCK = path.join(CACHE_DIR, 'reference.lock');
 /** A lock older than this was left by a run that died while compiling. */
