@@ -1,6 +1,5 @@
 // Query timings on the reference collection: the WASM engine the app runs, with and without the
 // trigram pre-filter, and the same statements on native SQLite (better-sqlite3) as a yardstick.
-import Database from 'better-sqlite3';
 import { copyFile, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +15,7 @@ import {
 import { SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import type { Topic } from '../../src/models/topic';
+import { nativeSqlite } from '../native/native_sqlite';
 import { timedRuns, type RunPlan } from '../stats';
 
 interface Statement {
@@ -103,6 +103,7 @@ async function sizeWithoutIndex(bytes: Uint8Array): Promise<number> {
     await writeFile(file, bytes);
     const unindexed = path.join(dir, 'unindexed.db');
     await copyFile(file, unindexed);
+    const Database = nativeSqlite();
     const writable = new Database(unindexed);
     writable.exec(`DROP TABLE ${SAYING_SEARCH_TABLE}; DROP TABLE ${TOPIC_SEARCH_TABLE}; VACUUM;`);
     writable.close();
@@ -127,6 +128,7 @@ export async function runQueryBench(
   const biggest = topics.reduce((a, b) => (b.numOfSayings > a.numOfSayings ? b : a));
 
   // In memory like the WASM engine here, so the two differ by engine only.
+  const Database = nativeSqlite();
   const native = new Database(Buffer.from(bytes));
   const replay = (statements: Statement[]) => () => {
     for (const { sql, params } of statements) native.prepare(sql).all(...params);
