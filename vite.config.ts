@@ -19,6 +19,9 @@ export default defineConfig({
         // The app shell, its fonts (woff2, which every browser with service workers reads, and the
         // PDF's TrueType faces) and its pictures; the collection has a cache of its own.
         globPatterns: ['**/*.{html,js,css,wasm,woff2,ttf,png,jpg,svg}'],
+        // A classic script: the plugin's module build sets a Rollup option that Vite 8 deprecates,
+        // and the worker imports nothing at run time.
+        rollupFormat: 'iife',
       },
     }),
     installHeadTags(),
