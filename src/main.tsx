@@ -2,8 +2,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appState } from './app/app_state';
-import { MyApp } from './app/my_app';
-import { startNotificationScheduling } from './app/schedule_notifications';
+import { MyApp } from './root/my_app';
+import { startNotificationScheduling } from './root/schedule_notifications';
 import { ColorHelper } from './helpers/color_helper';
 import { DatabaseHelper } from './helpers/db_helper';
 import { setGroupNotificationsUpdater } from './helpers/group_notifications_hook';

@@ -4,6 +4,7 @@
 import { appState } from '../../src/app/app_state';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { PdfHelper } from '../../src/helpers/pdf_helper';
+import { setSayingObjs } from '../../src/helpers/record_completion';
 import { Saying } from '../../src/models/saying';
 import { FakeShareService } from '../../src/platform/share/fake_share_service';
 import { setShareService } from '../../src/platform/share/share';
@@ -38,7 +39,7 @@ const probe: PdfProbe = {
     const started = performance.now();
     await PdfHelper.createAndSharePdf(unresolved(loaded), overlay);
     const exported = performance.now();
-    for (const saying of unresolved(loaded)) await saying.setObjs();
+    for (const saying of unresolved(loaded)) await setSayingObjs(DatabaseHelper.instance, saying);
     const resolved = performance.now();
 
     const file = share.files[0];

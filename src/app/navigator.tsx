@@ -10,7 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 import { PageStack, type HistoryPort } from './page_stack';
-import type { RouteName, RouteTable } from './routes';
+import type { RouteName, RouteTable } from './route_names';
 
 export interface Navigator {
   /**

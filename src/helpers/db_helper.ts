@@ -23,6 +23,7 @@ import type { Topic } from '../models/topic';
 import type { TopicRel } from '../models/topic_relationship';
 import { dailySayingNumber, daysSinceStart } from './db_daily_saying';
 import { narrowingPatterns } from './db_search_index';
+import { setSayingObjs } from './record_completion';
 import {
   BOOK_FILTER,
   Conditions,
@@ -111,7 +112,7 @@ export class DatabaseHelper {
       [id],
       sayingMapper,
     );
-    await saying?.setObjs();
+    if (saying) await setSayingObjs(this, saying);
     return saying;
   }
 

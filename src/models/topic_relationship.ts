@@ -1,4 +1,3 @@
-import { DatabaseHelper } from '../helpers/db_helper';
 import { Topic } from './topic';
 
 type TopicRelFields = Partial<Pick<TopicRel, 'id1' | 'id2' | 'relCount'>>;
@@ -13,13 +12,6 @@ export class TopicRel {
 
   constructor(fields: TopicRelFields = {}) {
     Object.assign(this, fields);
-  }
-
-  /** Loads both topics; a missing one stays the empty topic. */
-  async setObjs(): Promise<void> {
-    const db = DatabaseHelper.instance;
-    this.topic1 = (await db.getTopicById(this.id1)) ?? new Topic();
-    this.topic2 = (await db.getTopicById(this.id2)) ?? new Topic();
   }
 
   /** Takes both topics from topics already loaded; a missing one is the empty topic. */

@@ -1,6 +1,8 @@
 // Builds the document of a list of sayings. Loaded only when a document is made: pdfkit and
 // fontkit are large.
 import { isEnglish } from '../app/app_state';
+import { DatabaseHelper } from '../helpers/db_helper';
+import { setSayingObjs } from '../helpers/record_completion';
 import type { Saying } from '../models/saying';
 import { bodyBlocks, documentBody } from './document_body';
 import { documentFonts, type PdfFontFiles } from './document_fonts';
@@ -19,7 +21,7 @@ export async function sayingsPdf(
   loadFonts: FontLoader,
 ): Promise<PdfDocument> {
   const files = await loadFonts();
-  for (const saying of sayings) await saying.setObjs();
+  for (const saying of sayings) await setSayingObjs(DatabaseHelper.instance, saying);
   const english = isEnglish();
   const doc = createPdfDocument({ autoFirstPage: false, lang: english ? 'en' : 'ar' });
   const fonts = documentFonts(doc, files);

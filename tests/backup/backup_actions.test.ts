@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import { MyApp } from '../../src/app/my_app';
+import { restartApp } from '../../src/app/app_restart';
 import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import { openingFailureMessage } from '../../src/database/collection_failure';
@@ -17,7 +17,7 @@ import { useNotificationPlatform } from '../notifications/notification_platform'
 import { int, list, text } from '../preferences/fake_platform';
 
 // The root is not running here; what matters is that it is asked to rebuild.
-vi.mock('../../src/app/my_app', () => ({ MyApp: { restartApp: vi.fn() } }));
+vi.mock('../../src/app/app_restart', () => ({ restartApp: vi.fn() }));
 
 let bytes: Uint8Array;
 
@@ -106,7 +106,7 @@ describe('importing a backup', () => {
     expect(await importBackupFile(BACKUP, true)).toBeUndefined();
 
     expect(ColorHelper.setTheme).toHaveBeenCalledWith(5);
-    expect(MyApp.restartApp).toHaveBeenCalledExactlyOnceWith('en');
+    expect(restartApp).toHaveBeenCalledExactlyOnceWith('en');
     expect(appState.currentLanguage).toBe('en');
     expect(appState.textSizeIncrease).toBe(3);
     expect(backend.entries.get('favorites')).toEqual(list('2', '1'));
@@ -123,7 +123,7 @@ describe('importing a backup', () => {
     expect(await importBackupFile(BACKUP, false)).toBeUndefined();
 
     expect(ColorHelper.setTheme).not.toHaveBeenCalled();
-    expect(MyApp.restartApp).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
     expect(messages()).toEqual([
       'تمّ استيراد النّسخة الاحتياطيّة. الأحاديث المفضّلة المضافة: ٢، الموجودة من قبل: ٠. لم تتغيّر الإعدادات.',
     ]);
@@ -140,7 +140,7 @@ describe('importing a backup', () => {
     );
 
     expect(backend.entries).toEqual(before);
-    expect(MyApp.restartApp).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
 });

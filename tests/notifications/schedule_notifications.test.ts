@@ -3,7 +3,7 @@ import { appState } from '../../src/app/app_state';
 import {
   scheduleNotifications,
   startNotificationScheduling,
-} from '../../src/app/schedule_notifications';
+} from '../../src/root/schedule_notifications';
 import { bool, list, settled } from '../preferences/fake_platform';
 import { schedulingCalls, useNotificationPlatform } from './notification_platform';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { routeLaunch } from '../../src/app/launch_routing';
+import { routeLaunch } from '../../src/root/launch_routing';
 import { navigatorKey, type Navigator } from '../../src/app/navigator';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { DatabaseHelper } from '../../src/helpers/db_helper';

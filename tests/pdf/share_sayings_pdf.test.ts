@@ -97,7 +97,9 @@ describe('when something fails, a message and no overlay left up', () => {
       'the database fails while completing a saying',
       'en',
       () => {
-        sayings[0]!.setObjs = () => Promise.reject(new Error('no BookLink'));
+        vi.spyOn(DatabaseHelper.instance, 'getTopicsForSaying').mockRejectedValueOnce(
+          new Error('no BookLink'),
+        );
       },
       'The PDF could not be created',
     ],

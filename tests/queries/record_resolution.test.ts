@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
 import { TABLES } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { setSayingObjs, setSourceObjs, setTopicRelObjs } from '../../src/helpers/record_completion';
 import { Book } from '../../src/models/book';
 import { Saying } from '../../src/models/saying';
 import { Sayer } from '../../src/models/sayer';
@@ -77,7 +78,7 @@ describe('resolving records', () => {
 
   test('a missing sayer or source leaves the placeholders', async () => {
     const saying = new Saying({ id: 1, sayer_id: 9, source_id: 9 });
-    await saying.setObjs();
+    await setSayingObjs(db, saying);
     expect(saying.sayer).toEqual(new Sayer());
     expect(saying.source).toEqual(new Source());
     expect(saying.source.book).toEqual(new Book());
@@ -86,13 +87,15 @@ describe('resolving records', () => {
 
   test('a missing topic of a pair leaves the placeholder topic', async () => {
     const pair = new TopicRel({ id1: 1, id2: 9, relCount: 1 });
-    await pair.setObjs();
+    await setTopicRelObjs(db, pair);
     expect(pair.topic1.name).toBe('صبر');
     expect(pair.topic2).toEqual(new Topic());
   });
 
   test('a source whose volume has no book link cannot be resolved', async () => {
-    await expect(new Source({ id: 1, book_id: 2, part: 4, page: 1 }).setObjs()).rejects.toThrow();
+    await expect(
+      setSourceObjs(db, new Source({ id: 1, book_id: 2, part: 4, page: 1 })),
+    ).rejects.toThrow();
   });
 });
 

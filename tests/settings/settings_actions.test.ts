@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import { MyApp } from '../../src/app/my_app';
+import { restartApp } from '../../src/app/app_restart';
 import { NotificationHelper } from '../../src/helpers/notification_helper';
 import { FakeSystemSettingsOpener } from '../../src/platform/system_settings/fake_system_settings_opener';
 import type { SystemSettingsOutcome } from '../../src/platform/system_settings/system_settings_opener';
@@ -21,7 +21,7 @@ vi.mock('../../src/helpers/notification_helper', () => ({
   },
 }));
 // The root is not running here; what matters is that it is asked to rebuild.
-vi.mock('../../src/app/my_app', () => ({ MyApp: { restartApp: vi.fn() } }));
+vi.mock('../../src/app/app_restart', () => ({ restartApp: vi.fn() }));
 
 const schedule = vi.mocked(NotificationHelper.scheduleDailyNotification);
 const cancel = vi.mocked(NotificationHelper.cancelDailyNotification);
@@ -124,7 +124,7 @@ test('choosing English stores only the language and rebuilds the root in it', as
   const before = new Map(backend.entries);
   chooseLanguage('en');
   expect(appState.currentLanguage).toBe('en');
-  expect(MyApp.restartApp).toHaveBeenCalledExactlyOnceWith('en');
+  expect(restartApp).toHaveBeenCalledExactlyOnceWith('en');
   await settled();
   expect(backend.entries).toEqual(new Map([...before, ['Locale', text('en')]]));
 });

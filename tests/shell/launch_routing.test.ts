@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { launchFlow } from '../../src/app/launch_routing';
+import { launchFlow } from '../../src/root/launch_routing';
 
 describe('launchFlow', () => {
   test.each([

@@ -10,7 +10,7 @@ import List from '@mui/material/List';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { Fragment } from 'react';
 import { useNavigator, type Navigator } from '../../app/navigator';
-import { routes, type RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/route_names';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { openDailyGroupScreen } from '../../screens/daily_group/open_daily_group_screen';
@@ -51,7 +51,7 @@ function opener(target: DrawerEntry['target'], navigator: Navigator): (() => voi
     const flow = FLOWS[target];
     return () => flow(navigator);
   }
-  return routes[target] && (() => navigator.pushNamed(target));
+  return () => navigator.pushNamed(target);
 }
 
 function DrawerHeader() {

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import { useId, useState } from 'react';
 import { appState, type LanguageCode } from '../../app/app_state';
-import { MyApp } from '../../app/my_app';
+import { restartApp } from '../../app/app_restart';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { LocaleHelper } from '../../helpers/locale_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
@@ -41,7 +41,7 @@ export function LanguagePicker({ code: initialCode, onClose }: LanguagePickerPro
     appState.currentLanguage = code;
     onClose();
     // Restarted even when the language did not change, so the root reads the saved choice.
-    MyApp.restartApp(code);
+    restartApp(code);
   };
 
   return (

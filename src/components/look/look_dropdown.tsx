@@ -3,7 +3,7 @@ import FilledInput from '@mui/material/FilledInput';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import { useEffect, useState } from 'react';
-import { MyApp } from '../../app/my_app';
+import { restartApp } from '../../app/app_restart';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { LocaleHelper } from '../../helpers/locale_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -19,7 +19,7 @@ async function chooseLook(id: number): Promise<void> {
   await SettingsHelper.saveThemeId(id);
   ColorHelper.setTheme(id);
   const languageCode = await LocaleHelper.getSavedLocale();
-  MyApp.restartApp(languageCode);
+  restartApp(languageCode);
 }
 
 export function LookDropdown() {

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { lazyScreen } from '../../app/lazy_screen';
 import { useNavigator, type Navigator } from '../../app/navigator';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/route_names';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';

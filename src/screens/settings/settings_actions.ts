@@ -1,6 +1,6 @@
 // What the settings controls do; each saves at once, there is nothing to confirm.
 import { appState, type LanguageCode } from '../../app/app_state';
-import { MyApp } from '../../app/my_app';
+import { restartApp } from '../../app/app_restart';
 import { LocaleHelper } from '../../helpers/locale_helper';
 import { NotificationHelper } from '../../helpers/notification_helper';
 import { SettingsEntry, SettingsHelper } from '../../helpers/settings_helper';
@@ -63,7 +63,7 @@ export async function chooseNotificationTime(
 export function chooseLanguage(code: LanguageCode): void {
   unawaited(LocaleHelper.saveLocale(code));
   appState.currentLanguage = code;
-  MyApp.restartApp(code);
+  restartApp(code);
 }
 
 /** What the page tells after the link to the system's notification settings was tapped. */

@@ -1,8 +1,8 @@
-// The named routes of the root navigator; each builds a fresh screen. Only the home screen is in
+// The screens of the named routes; each route builds a fresh screen. Only the home screen is in
 // the start-up code; the others load with their first opening.
-import type { ReactElement } from 'react';
+import type { RouteTable } from '../app/route_names';
 import { HomeScreen } from '../screens/home/home_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '../app/lazy_screen';
 
 const AboutScreen = lazyScreen(
   async () => (await import('../screens/about/about_screen')).AboutScreen,
@@ -28,19 +28,6 @@ const TopicRelsScreen = lazyScreen(
 const TopicSearchScreen = lazyScreen(
   async () => (await import('../screens/topic_search/topic_search_screen')).TopicSearchScreen,
 );
-
-export type RouteName =
-  | '/homePage'
-  | '/favoritesPage'
-  | '/aboutPage'
-  | '/browsePage'
-  | '/topicSearchPage'
-  | '/settingsPage'
-  | '/randomSayingsPage'
-  | '/topicRelsPage'
-  | '/occasionsPage';
-
-export type RouteTable = Partial<Record<RouteName, () => ReactElement>>;
 
 export const routes: RouteTable = {
   '/homePage': () => <HomeScreen />,

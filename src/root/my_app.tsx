@@ -12,10 +12,11 @@ import { ThemeHelper } from '../helpers/theme_helper';
 import { useScreenSize } from '../helpers/use_screen_size';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { StringsProvider } from '../l10n/strings_context';
-import type { LanguageCode } from './app_state';
+import { restartApp, setRootRestart } from '../app/app_restart';
+import type { LanguageCode } from '../app/app_state';
 import { openDailyFlow, routeLaunch, tapFlow } from './launch_routing';
-import { StackNavigator } from './navigator';
-import { RootBuildContext } from './root_build';
+import { StackNavigator } from '../app/navigator';
+import { RootBuildContext } from '../app/root_build';
 import { routes } from './routes';
 
 // One style cache per direction: the Arabic one mirrors left and right in every style.
@@ -36,18 +37,14 @@ interface RootBuild {
   count: number;
 }
 
-let restartRoot: ((languageCode: LanguageCode) => void) | undefined;
-
 export function MyApp({ launchPayload, language }: MyAppProps) {
   const [build, setBuild] = useState<RootBuild>({ locale: language, count: 0 });
   const { locale, count } = build;
   const size = useScreenSize();
 
   useLayoutEffect(() => {
-    restartRoot = (code) => setBuild((previous) => ({ locale: code, count: previous.count + 1 }));
-    return () => {
-      restartRoot = undefined;
-    };
+    setRootRestart((code) => setBuild((previous) => ({ locale: code, count: previous.count + 1 })));
+    return () => setRootRestart(undefined);
   }, []);
 
   // A tap that came before the root was up is replayed to it at once.
@@ -95,11 +92,4 @@ export function MyApp({ launchPayload, language }: MyAppProps) {
   );
 }
 
-/**
- * Rebuilds the root in a language: direction, texts and UI theme of every open page change, the
- * pages stay. Apply a new look with ColorHelper.setTheme before calling.
- */
-MyApp.restartApp = (languageCode: LanguageCode): void => {
-  if (!restartRoot) throw new Error('The application root is not running');
-  restartRoot(languageCode);
-};
+MyApp.restartApp = restartApp;

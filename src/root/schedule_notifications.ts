@@ -1,7 +1,7 @@
 // The start-up run that schedules the notifications of the saved settings in the background.
 import { NotificationHelper } from '../helpers/notification_helper';
 import { SettingsEntry, SettingsHelper } from '../helpers/settings_helper';
-import { appState } from './app_state';
+import { appState } from '../app/app_state';
 
 /** Schedules nothing, and cancels nothing, while the daily notification is off or refused. */
 export async function scheduleNotifications(): Promise<void> {

@@ -3,7 +3,7 @@
 import { SettingsHelper } from '../helpers/settings_helper';
 import { openDailyGroupScreen } from '../screens/daily_group/open_daily_group_screen';
 import { dailySayingTapped } from '../screens/home/navigation_options';
-import { navigatorKey } from './navigator';
+import { navigatorKey } from '../app/navigator';
 
 export type DailyFlow = 'dailySaying' | 'dailyGroup';
 
