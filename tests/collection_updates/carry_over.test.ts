@@ -262,4 +262,27 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
       }
     },
   );
+  test('cut short, then followed by yet another version: moved on from where it was cut', async () => {
+    const { backends, pool } = await keptUnderFirst();
+    const cut = new FaultyBackend(backends(), { at: 1, kind: 'stop' });
+    setPreferenceBackend(cut);
+    startRun(server, ['v2', versions.second], async () => pool);
+    void readKept();
+    await vi.waitFor(() => expect(cut.changes).toBeGreaterThan(1));
+
+    // The third version numbers the sayings as the first did, and holds r3 again.
+    for (const start of [1, 2]) {
+      setPreferenceBackend(backends());
+      startRun(server, ['v3', versions.first], async () => pool);
+      const values = (await readKept()).map(
+        (answer) => (answer as PromiseFulfilledResult<unknown>).value,
+      );
+      expect(values, `start ${start}`).toEqual([
+        idsOf(versions.first, 'r2', 'r6', 'r5', REMOVED_REF),
+        [],
+        versions.first.idOf('r6') - 1,
+      ]);
+    }
+    expect(pool.fileNames()).toEqual(['/tevan-v3.db']);
+  });
 });
