@@ -1,7 +1,7 @@
 import { isEnglish, type LanguageCode } from '../app/app_state';
 import { getPreferences } from '../platform/preferences/preferences';
 
-const LOCALE = 'Locale';
+export const LOCALE = 'Locale';
 
 export const LocaleHelper = {
   /** The saved language; Arabic when none, or when what is stored is not a language we offer. */

@@ -73,6 +73,20 @@ function repairSettings(stored: readonly string[] | undefined): string[] {
   return settings;
 }
 
+/** The stored settings list, repaired, with the given entries replaced. */
+export function changedAppSettings(
+  stored: readonly string[] | undefined,
+  changes: ReadonlyMap<SettingsIndex, string>,
+): string[] {
+  const settings = repairSettings(stored);
+  for (const [index, value] of changes) settings[index] = value;
+  return settings;
+}
+
+/** The reminder times as they are stored, h:m each. */
+export const reminderTexts = (settings: readonly NotificationSetting[]): string[] =>
+  settings.map(({ hour, minute }) => `${hour}:${minute}`);
+
 function parseReminderTime(text: string): NotificationSetting | undefined {
   const parts = text.split(':');
   if (parts.length !== 2) return undefined;
@@ -122,9 +136,8 @@ export const SettingsHelper = {
 
   async saveAppSetting(index: SettingsIndex, value: string): Promise<void> {
     const prefs = await getPreferences();
-    const settings = repairSettings(prefs.getStringList(KEYS.settings));
-    settings[index] = value;
-    await prefs.setStringList(KEYS.settings, settings);
+    const stored = prefs.getStringList(KEYS.settings);
+    await prefs.setStringList(KEYS.settings, changedAppSettings(stored, new Map([[index, value]])));
   },
 
   /** A stored id that names no look is the original look's. */
@@ -187,7 +200,7 @@ export const SettingsHelper = {
 
   /** Resolves once the times are persisted and the reminders have been rescheduled. */
   async saveGroupNotificationSettings(settings: NotificationSetting[]): Promise<void> {
-    const texts = settings.map(({ hour, minute }) => `${hour}:${minute}`);
+    const texts = reminderTexts(settings);
     await (await getPreferences()).setStringList(KEYS.notificationSettings, texts);
     await runGroupNotificationsUpdater(settings);
   },

@@ -5,16 +5,27 @@ import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import { openingFailureMessage } from '../../src/database/collection_failure';
 import type { LumaroBackup } from '../../src/helpers/backup/backup_format';
+import { importBackup } from '../../src/helpers/backup/import_backup';
 import { ColorHelper } from '../../src/helpers/color_helper';
 import { SnackBarHelper } from '../../src/helpers/snack_bar_helper';
+import { CachedPreferenceStore } from '../../src/platform/preferences/cached_preference_store';
+import { LocalStorageBackend } from '../../src/platform/preferences/local_storage_backend';
+import type {
+  PreferenceBackend,
+  PreferenceStore,
+  StoredValue,
+} from '../../src/platform/preferences/preference_store';
+import { getPreferences, setPreferenceBackend } from '../../src/platform/preferences/preferences';
 import { FakeShareService } from '../../src/platform/share/fake_share_service';
 import type { FileShareOutcome } from '../../src/platform/share/share_service';
 import { setShareService } from '../../src/platform/share/share';
 import { exportBackupFile, importBackupFile } from '../../src/screens/settings/backup_actions';
+import { backupTexts } from '../../src/screens/settings/backup_texts';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { collection, registerDatabase } from '../support/collection_fixture';
 import { useNotificationPlatform } from '../notifications/notification_platform';
-import { int, list, text } from '../preferences/fake_platform';
+import { int, list, MemoryStorage, text } from '../preferences/fake_platform';
+import { FaultyBackend, STORAGE_KINDS } from '../preferences/store_backends';
 
 // The root is not running here; what matters is that it is asked to rebuild.
 vi.mock('../../src/app/app_restart', () => ({ restartApp: vi.fn() }));
@@ -143,4 +154,98 @@ describe('importing a backup', () => {
     expect(restartApp).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
+});
+
+describe('an import the storage refuses', () => {
+  const KEYS_AN_IMPORT_WRITES = [
+    'favorites',
+    'orphanFavorites',
+    'settings',
+    'ShowInBothLanguages',
+    'HijriDateCorrection',
+    'ThemeId',
+    'Locale',
+    'GroupSize',
+    'GroupSayingId',
+    'notificationSettings',
+  ];
+  const MINE: Record<string, StoredValue> = {
+    favorites: list('1'),
+    settings: list('s', '18', '0', 'off'),
+    Locale: text('en'),
+    ThemeId: int(2),
+    GroupSize: int(3),
+    GroupSayingId: int(0),
+    notificationSettings: list('8:0'),
+  };
+  /** One saying the collection holds and some it does not, to be kept aside. */
+  const WITH_UNKNOWN: LumaroBackup = {
+    ...BACKUP,
+    favorites: [{ ref: 'b' }, ...Array.from({ length: 500 }, (_, i) => ({ ref: `gone-${i}` }))],
+  };
+
+  /** Every key as the store answers it, whatever its type. */
+  const everyValue = (store: PreferenceStore) =>
+    KEYS_AN_IMPORT_WRITES.map((key) => [
+      key,
+      store.getString(key) ?? store.getInt(key) ?? store.getBool(key) ?? store.getStringList(key),
+    ]);
+
+  async function storageHoldingMine(backends: () => PreferenceBackend) {
+    const seed = backends();
+    for (const [key, value] of Object.entries(MINE)) await seed.write(key, value);
+    return everyValue(await CachedPreferenceStore.load(backends()));
+  }
+
+  const NOT_STORED = backupTexts(true).notStored;
+
+  test('a full browser storage: the favourites, the refs kept aside and the settings stay', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { notifications } = useNotificationPlatform();
+    appState.currentLanguage = 'en';
+    const storage = new MemoryStorage(4_000);
+    const backends = () => new LocalStorageBackend(storage);
+    const before = await storageHoldingMine(backends);
+    setPreferenceBackend(backends());
+
+    expect(await importBackupFile(WITH_UNKNOWN, true)).toBe(NOT_STORED);
+
+    expect(everyValue(await getPreferences())).toEqual(before);
+    expect(everyValue(await CachedPreferenceStore.load(backends()))).toEqual(before);
+    expect(before).toContainEqual(['favorites', ['1']]);
+    expect(notifications.calls).toEqual([]);
+    expect(MyApp.restartApp).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+  });
+
+  test.each(STORAGE_KINDS)(
+    '%s refusing any one write of the import: nothing changes, in memory or stored',
+    async (_, freshStorage) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const healthy = freshStorage();
+      await storageHoldingMine(healthy);
+      const counting = new FaultyBackend(healthy());
+      const { notifications } = useNotificationPlatform();
+      setPreferenceBackend(counting);
+      await importBackup(WITH_UNKNOWN, true);
+      // The favourites, the refs kept aside and every setting.
+      expect(counting.changes).toBe(10);
+      notifications.calls.length = 0;
+      appState.currentLanguage = 'en';
+
+      for (let at = 1; at <= counting.changes; at++) {
+        const backends = freshStorage();
+        const before = await storageHoldingMine(backends);
+        setPreferenceBackend(new FaultyBackend(backends(), { at, kind: 'fail' }));
+
+        expect(await importBackupFile(WITH_UNKNOWN, true), `write ${at}`).toBe(NOT_STORED);
+
+        expect(everyValue(await getPreferences()), `write ${at}`).toEqual(before);
+        expect(everyValue(await CachedPreferenceStore.load(backends())), `write ${at}`).toEqual(
+          before,
+        );
+        expect(notifications.calls, `write ${at}`).toEqual([]);
+      }
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   BACKUP_FORMAT,
+  BACKUP_LIMITS,
   backupFileName,
   type LumaroBackup,
 } from '../../src/helpers/backup/backup_format';
@@ -47,6 +48,8 @@ function edited(edit: Edit): string {
 }
 
 const decoded = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+const { favorites: MAX_FAVORITES, refLength: MAX_REF_LENGTH } = BACKUP_LIMITS;
 
 describe('reading a backup', () => {
   test('a valid file gives back exactly what it holds', () => {
@@ -117,12 +120,38 @@ describe('reading a backup', () => {
     expect(readBackup(edited(edit))).toEqual({ problem: 'damaged' });
   });
 
+  const refs = (count: number, length = 12) =>
+    Array.from({ length: count }, (_, i) => ({ ref: String(i).padStart(length, 'r') }));
+
+  test.each<[string, Edit, BackupProblem | 'valid']>([
+    [
+      'as many favourites as a backup can hold',
+      (f) => (f.favorites = refs(MAX_FAVORITES)),
+      'valid',
+    ],
+    ['one favourite more', (f) => (f.favorites = refs(MAX_FAVORITES + 1)), 'tooLarge'],
+    ['600,000 favourites', (f) => (f.favorites = refs(600_000)), 'tooLarge'],
+    ['a ref as long as one can be', (f) => (f.favorites = refs(1, MAX_REF_LENGTH)), 'valid'],
+    ['a ref one character longer', (f) => (f.favorites = refs(1, MAX_REF_LENGTH + 1)), 'tooLarge'],
+    ['a ref of 6 MB', (f) => (f.favorites = refs(1, 6_000_000)), 'tooLarge'],
+    [
+      'a group position of 6 MB',
+      (f) => (f.dailyGroup.afterRef = 'r'.repeat(6_000_000)),
+      'tooLarge',
+    ],
+  ])('a marked file with %s is read or refused as too large', (_, edit, outcome) => {
+    const text = edited(edit);
+    expect(readBackup(text)).toEqual(
+      outcome === 'valid' ? { backup: JSON.parse(text) } : { problem: outcome },
+    );
+  });
+
   test('a file larger than any backup is not read; one that cannot be read says so', async () => {
     const tooLarge = {
       size: MAX_BACKUP_BYTES + 1,
       text: () => Promise.reject(new Error('read anyway')),
     };
-    expect(await readBackupFile(tooLarge)).toEqual({ problem: 'notBackup' });
+    expect(await readBackupFile(tooLarge)).toEqual({ problem: 'tooLarge' });
     const unreadable = { size: 10, text: () => Promise.reject(new Error('gone')) };
     expect(await readBackupFile(unreadable)).toEqual({ problem: 'unreadable' });
     expect(await readBackupFile(new Blob([JSON.stringify(VALID)]))).toEqual({ backup: VALID });

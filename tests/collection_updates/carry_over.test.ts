@@ -1,6 +1,6 @@
 // A new version of the collection opened on a device that kept the copy of the earlier one: the
 // worker's opening with a fake origin-private pool, the app's preference store and the getters.
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import { CollectionWorker } from '../../src/database/collection_worker';
@@ -25,7 +25,8 @@ import {
   VERSION_URL,
   versionFile,
 } from '../database/collection_fakes';
-import { int, list, text, useFakePlatform } from '../preferences/fake_platform';
+import { int, list, settled, text, useFakePlatform } from '../preferences/fake_platform';
+import { FaultyBackend, STORAGE_KINDS, type Fault } from '../preferences/store_backends';
 import { registerTwoVersions, REMOVED_REF, type CompiledVersion } from './two_versions';
 
 const versions = registerTwoVersions();
@@ -181,4 +182,107 @@ test('a collection that cannot be opened leaves the getters answering what is st
   expect(await FavoritesHelper.isInFavorites(4)).toBe(true);
   // The earlier copy stays for the run that can open the new version.
   expect(pool.fileNames()).toEqual(['/tevan-v1.db']);
+});
+
+describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, freshStorage) => {
+  const KEPT_REFS = ['r2', REMOVED_REF, 'r6', 'r5'];
+  const server = new FakeServer({});
+
+  /** The storage holding what a user kept under the first version, and the pool with its copy. */
+  async function keptUnderFirst() {
+    const backends = freshStorage();
+    const seed = backends();
+    await seed.write('favorites', list(...idsOf(versions.first, ...KEPT_REFS)));
+    await seed.write('GroupSayingId', int(versions.first.idOf(REMOVED_REF) - 1));
+    await seed.write('SayingIdsVersion', text('v1'));
+    const pool = new FakePool();
+    pool.files.set('/tevan-v1.db', versions.first.bytes);
+    return { backends, pool };
+  }
+
+  const readKept = () =>
+    Promise.allSettled([
+      FavoritesHelper.getFavorites(),
+      getOrphanFavorites(),
+      SettingsHelper.getCurrentGroupSayingId(),
+    ]);
+
+  const carriedOver = () => [
+    idsOf(versions.second, 'r2', 'r6', 'r5'),
+    [REMOVED_REF],
+    versions.second.idOf('r6') - 1,
+  ];
+
+  /** Runs the second version once over a healthy store; answers how many changes it made. */
+  async function changesOfOneCarryOver(): Promise<number> {
+    const { backends, pool } = await keptUnderFirst();
+    const counting = new FaultyBackend(backends());
+    setPreferenceBackend(counting);
+    startRun(server, ['v2', versions.second], async () => pool);
+    const answers = await readKept();
+    expect(answers.map((answer) => (answer as PromiseFulfilledResult<unknown>).value)).toEqual(
+      carriedOver(),
+    );
+    return counting.changes;
+  }
+
+  test.each<Fault>(['fail', 'stop'])(
+    'that the storage makes %s: the next starts give the same sayings, moved once',
+    async (fault) => {
+      const changes = await changesOfOneCarryOver();
+      expect(changes).toBeGreaterThan(0);
+      for (let at = 1; at <= changes; at++) {
+        const { backends, pool } = await keptUnderFirst();
+        const faulty = new FaultyBackend(backends(), { at, kind: fault });
+        setPreferenceBackend(faulty);
+        startRun(server, ['v2', versions.second], async () => pool);
+        const answers = readKept();
+        if (fault === 'fail') {
+          // Within the run, a getter answers the moved numbers or fails; never the old ones.
+          const expected = carriedOver();
+          (await answers).forEach((answer, i) => {
+            if (answer.status === 'fulfilled')
+              expect(answer.value, `write ${at}`).toEqual(expected[i]);
+          });
+        } else {
+          await vi.waitFor(() => expect(faulty.changes).toBeGreaterThanOrEqual(at));
+          await settled();
+        }
+
+        // The app starts again, twice; the earlier copy is still there to read.
+        for (const restart of [1, 2]) {
+          pool.files.set('/tevan-v1.db', versions.first.bytes);
+          setPreferenceBackend(backends());
+          startRun(server, ['v2', versions.second], async () => pool);
+          const values = (await readKept()).map(
+            (answer) => (answer as PromiseFulfilledResult<unknown>).value,
+          );
+          expect(values, `${fault} at write ${at}, start ${restart}`).toEqual(carriedOver());
+        }
+      }
+    },
+  );
+  test('cut short, then followed by yet another version: moved on from where it was cut', async () => {
+    const { backends, pool } = await keptUnderFirst();
+    const cut = new FaultyBackend(backends(), { at: 1, kind: 'stop' });
+    setPreferenceBackend(cut);
+    startRun(server, ['v2', versions.second], async () => pool);
+    void readKept();
+    await vi.waitFor(() => expect(cut.changes).toBeGreaterThan(1));
+
+    // The third version numbers the sayings as the first did, and holds r3 again.
+    for (const start of [1, 2]) {
+      setPreferenceBackend(backends());
+      startRun(server, ['v3', versions.first], async () => pool);
+      const values = (await readKept()).map(
+        (answer) => (answer as PromiseFulfilledResult<unknown>).value,
+      );
+      expect(values, `start ${start}`).toEqual([
+        idsOf(versions.first, 'r2', 'r6', 'r5', REMOVED_REF),
+        [],
+        versions.first.idOf('r6') - 1,
+      ]);
+    }
+    expect(pool.fileNames()).toEqual(['/tevan-v3.db']);
+  });
 });

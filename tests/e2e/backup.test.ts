@@ -182,4 +182,66 @@ describe.each(LANGUAGES)('a backup made in %s', (language) => {
     }
     expect(await keptPreferences(page)).toEqual(before);
   });
+
+  test('far larger than any backup, or more than the storage can hold, changes nothing', async () => {
+    const { page, backup } = await openSettings(language);
+    const file = path.join(files, `${language}-base.json`);
+    await backup.exportTo(file);
+    const before = await keptPreferences(page);
+    const base = JSON.parse(await readFile(file, 'utf8')) as { favorites: { ref: string }[] };
+    // A saying that is no favourite yet, then many this collection does not hold.
+    const known = { ref: 'sample-2' };
+    const unknown = Array.from({ length: 50_000 }, (_, i) => ({
+      ref: `gone-${i}`.padEnd(40, '-'),
+    }));
+    const cases = [
+      {
+        name: 'too-large',
+        favorites: [known, { ref: 'r'.repeat(6_000_000) }],
+        message: {
+          en: 'This file is far larger than any backup of this collection can be. Nothing was changed.',
+          ar: 'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة لمجموعة الأحاديث هذه. لم يتغيّر شيء.',
+        },
+      },
+      {
+        name: 'storage-full',
+        favorites: [known, ...unknown],
+        message: {
+          en:
+            "The backup could not be imported: the device's storage did not take it, and may be " +
+            'full. Nothing was changed. Free some space on the device, then try again.',
+          ar:
+            'تعذّر استيراد النّسخة الاحتياطيّة: لم تقبلها ذاكرة الجهاز، وقد تكون ممتلئة. لم يتغيّر ' +
+            'شيء. أفرغ بعض المساحة على الجهاز ثمّ حاول مرّة أخرى.',
+        },
+      },
+    ];
+    // Other data of the site leaves less room than the refs kept aside would take.
+    await page.evaluate(() => {
+      const chunk = 'x'.repeat(256 * 1024);
+      try {
+        for (let i = 0; ; i++) localStorage.setItem(`other.${i}`, chunk);
+      } catch {
+        localStorage.removeItem('other.0');
+        localStorage.removeItem('other.1');
+      }
+    });
+    for (const { name, favorites, message } of cases) {
+      const chosen = path.join(files, `${language}-${name}.json`);
+      await writeFile(chosen, JSON.stringify({ ...base, favorites }));
+      await backup.choose(chosen);
+      if (name !== 'too-large') {
+        await backup.confirmDialog.waitFor();
+        await backup.replaceSettingsButton.click();
+      }
+      await backup.problemDialog.getByText(message[language], { exact: true }).waitFor();
+      await screenshot(page, `backup-${name}-${language}`);
+      await backup.okButton.click();
+      await backup.problemDialog.waitFor({ state: 'detached' });
+      expect(await keptPreferences(page)).toEqual(before);
+    }
+    await page.reload();
+    await page.getByRole('main').waitFor();
+    expect(await keptPreferences(page)).toEqual(before);
+  });
 });

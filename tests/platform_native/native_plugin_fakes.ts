@@ -27,4 +27,9 @@ export class FakeNativePreferences implements NativePreferences {
     await Promise.resolve();
     this.items.set(key, value);
   }
+
+  async remove({ key }: { key: string }): Promise<void> {
+    await Promise.resolve();
+    this.items.delete(key);
+  }
 }

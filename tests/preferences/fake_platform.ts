@@ -33,9 +33,11 @@ export const text = (value: string): StoredValue => ({ type: 'string', value });
 export const int = (value: number): StoredValue => ({ type: 'int', value });
 export const bool = (value: boolean): StoredValue => ({ type: 'bool', value });
 
-/** The browser's Storage over a Map. */
+/** The browser's Storage over a Map; past `quota` characters of keys and values it refuses, as a full one does. */
 export class MemoryStorage implements Storage {
   private readonly items = new Map<string, string>();
+
+  constructor(private readonly quota = Infinity) {}
 
   get length(): number {
     return this.items.size;
@@ -58,6 +60,14 @@ export class MemoryStorage implements Storage {
   }
 
   setItem(key: string, value: string): void {
+    const others = [...this.items].filter(([other]) => other !== key);
+    const used = others.reduce((sum, [other, text]) => sum + other.length + text.length, 0);
+    if (used + key.length + String(value).length > this.quota) {
+      throw new DOMException(
+        `Failed to execute 'setItem' on 'Storage': Setting the value of '${key}' exceeded the quota.`,
+        'QuotaExceededError',
+      );
+    }
     this.items.set(key, String(value));
   }
 }

@@ -10,6 +10,7 @@ import type {
 import { getPreferences, setPreferenceBackend } from '../../src/platform/preferences/preferences';
 import { readEveryKind, writeEveryKind } from './every_kind';
 import { MemoryStorage, bool, int, list, text } from './fake_platform';
+import { FaultyBackend, STORAGE_KINDS, type StorageKind } from './store_backends';
 
 type Getter = (store: PreferenceStore, key: string) => unknown;
 
@@ -79,6 +80,7 @@ describe('CachedPreferenceStore', () => {
             resolve();
           }, delays.shift()),
         ),
+      remove: async () => undefined,
     };
     const store = await CachedPreferenceStore.load(backend);
     await Promise.all([store.setInt('ThemeId', 1), store.setInt('ThemeId', 2)]);
@@ -91,6 +93,7 @@ describe('CachedPreferenceStore', () => {
       loadAll: () => backend.loadAll(),
       write: (key, entry) =>
         key === 'bad' ? Promise.reject(new Error('full')) : backend.write(key, entry),
+      remove: (key) => backend.remove(key),
     };
     const store = await CachedPreferenceStore.load(failing);
     const bad = store.setInt('bad', 1);
@@ -153,6 +156,7 @@ describe('getPreferences', () => {
         return backend.loadAll();
       },
       write: (key, entry) => backend.write(key, entry),
+      remove: (key) => backend.remove(key),
     });
     const [a, b] = await Promise.all([getPreferences(), getPreferences()]);
     expect(a).toBe(b);
@@ -160,4 +164,99 @@ describe('getPreferences', () => {
     setPreferenceBackend(new MemoryPreferenceBackend());
     expect((await getPreferences()).getInt('ThemeId')).toBeUndefined();
   });
+});
+
+/** What a store answers for the keys the cases below write. */
+const readKeys = (store: PreferenceStore) => ({
+  ThemeId: store.getInt('ThemeId'),
+  GroupSize: store.getInt('GroupSize'),
+  favorites: store.getStringList('favorites'),
+  orphanFavorites: store.getStringList('orphanFavorites'),
+});
+
+const SEEDED = { ThemeId: int(4), favorites: list('1') };
+
+/** A storage of `kind` holding `SEEDED`, and a way to load a store over it through `fault`. */
+async function seededStorage([, fresh]: StorageKind) {
+  const backend = fresh();
+  const seed = await CachedPreferenceStore.load(backend());
+  await seed.setInt('ThemeId', 4);
+  await seed.setStringList('favorites', ['1']);
+  return (fault?: ConstructorParameters<typeof FaultyBackend>[1]) => {
+    const faulty = new FaultyBackend(backend(), fault);
+    return { faulty, load: () => CachedPreferenceStore.load(faulty) };
+  };
+}
+
+describe.each(STORAGE_KINDS)('a write that %s refuses', (...kind) => {
+  test.each<[string, [string, number][], number, number | undefined, number | undefined]>([
+    ['a key that held a value', [['ThemeId', 7]], 1, 4, undefined],
+    ['a key that held nothing', [['GroupSize', 5]], 1, 4, undefined],
+    [
+      'the second of two writes of a key',
+      [
+        ['ThemeId', 7],
+        ['ThemeId', 8],
+      ],
+      2,
+      7,
+      undefined,
+    ],
+    [
+      'the first of two writes of a key',
+      [
+        ['ThemeId', 7],
+        ['ThemeId', 8],
+      ],
+      1,
+      8,
+      undefined,
+    ],
+  ])('of %s leaves in memory what storage holds', async (_, writes, failing, theme, size) => {
+    const storage = await seededStorage(kind);
+    const store = await storage({ at: failing, kind: 'fail' }).load();
+    const settled = Promise.allSettled(writes.map(([key, value]) => store.setInt(key, value)));
+    // Until the storage answers, a read sees the last value written.
+    expect(store.getInt(writes[0]![0])).toBe(writes.at(-1)![1]);
+    const outcomes = (await settled).map(({ status }) => status);
+
+    expect(outcomes.filter((status) => status === 'rejected')).toHaveLength(1);
+    expect([store.getInt('ThemeId'), store.getInt('GroupSize')]).toEqual([theme, size]);
+    expect(readKeys(store)).toEqual(readKeys(await storage().load()));
+  });
+
+  test('entries written together all land, or, whichever one is refused, none does', async () => {
+    const together = new Map([
+      ['ThemeId', int(7)],
+      ['favorites', list('1', '2')],
+      ['orphanFavorites', list('r9')],
+    ]);
+    const healthy = (await seededStorage(kind))();
+    const store = await healthy.load();
+    await store.setTogether(together);
+    expect(readKeys(store)).toMatchObject({ ThemeId: 7, favorites: ['1', '2'] });
+    expect(readKeys(await healthy.load())).toEqual(readKeys(store));
+
+    for (let failing = 1; failing <= healthy.faulty.changes; failing++) {
+      const storage = await seededStorage(kind);
+      const faulty = await storage({ at: failing, kind: 'fail' }).load();
+      const before = readKeys(faulty);
+      await expect(faulty.setTogether(together)).rejects.toThrow('quota');
+      expect(readKeys(faulty)).toEqual(before);
+      expect(readKeys(await storage().load())).toEqual({
+        ...before,
+        ThemeId: SEEDED.ThemeId.value,
+      });
+    }
+  });
+});
+
+test('a browser storage that is full refuses the write, and the store keeps the earlier value', async () => {
+  const storage = new MemoryStorage(200);
+  const store = await CachedPreferenceStore.load(new LocalStorageBackend(storage));
+  await store.setStringList('favorites', ['1']);
+  await expect(store.setStringList('favorites', ['1', 'x'.repeat(200)])).rejects.toThrow(
+    /favorites.*exceeded the quota/,
+  );
+  expect(store.getStringList('favorites')).toEqual(['1']);
 });

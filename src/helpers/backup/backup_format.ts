@@ -16,12 +16,17 @@ export interface Range {
   max: number;
 }
 
-// The ranges the app's own controls allow.
+// The ranges the app's own controls allow, and the most a backup of the collection can hold.
 export const BACKUP_LIMITS = {
   groupSize: GROUP_SIZES,
   reminders: MAX_NOTIFICATIONS,
   themeId: THEME_IDS,
   hijriDateCorrection: HIJRI_CORRECTIONS,
+  // The collection holds some 28,000 sayings, each named by a ref of at most 19 characters, and
+  // a backup names each favourite once. A file beyond these was not written by the app: its refs
+  // are not kept aside, where they would only fill the device's storage.
+  favorites: 60_000,
+  refLength: 64,
 } as const;
 
 export interface BackupFavorite {

@@ -1,14 +1,17 @@
 // Takes a read backup into the store: its favourites always join the kept ones; its settings
-// replace the stored ones only when the user said so.
+// replace the stored ones only when the user said so. Every value is written together: when the
+// storage refuses one, none of them changes.
 import { NotificationSetting } from '../../models/notification_setting';
+import type { PreferenceStore, StoredValue } from '../../platform/preferences/preference_store';
 import { getPreferences } from '../../platform/preferences/preferences';
 import { DatabaseHelper } from '../db_helper';
 import { sayingIdsOfRefs } from '../db_saying_refs';
-import { FavoritesHelper } from '../favorites_helper';
+import { FAVORITES, FavoritesHelper } from '../favorites_helper';
+import { runGroupNotificationsUpdater } from '../group_notifications_hook';
 import { getOrphanFavorites, ORPHAN_FAVORITES } from '../kept_sayings_carry_over';
-import { LocaleHelper } from '../locale_helper';
+import { LOCALE } from '../locale_helper';
 import { NotificationHelper } from '../notification_helper';
-import { SettingsEntry, SettingsHelper } from '../settings_helper';
+import { changedAppSettings, KEYS, reminderTexts, SettingsEntry } from '../settings_helper';
 import type { LumaroBackup } from './backup_format';
 import { mergeFavorites } from './merge_favorites';
 
@@ -24,6 +27,12 @@ export interface ImportSummary {
   notificationsNotScheduled: boolean;
 }
 
+/** The storage refused a write of the import; what had been written was put back. */
+export class BackupNotStored extends Error {}
+
+const list = (value: string[]): StoredValue => ({ type: 'stringList', value });
+const int = (value: number): StoredValue => ({ type: 'int', value });
+
 /** Resolves to whether the scheduling went through. */
 function scheduled(task: Promise<unknown>): Promise<boolean> {
   return task.then(
@@ -32,42 +41,48 @@ function scheduled(task: Promise<unknown>): Promise<boolean> {
   );
 }
 
-async function replaceSettings(
+/** The backup's settings as stored values, the group position only where the collection has it. */
+function settingsEntries(
+  prefs: PreferenceStore,
   backup: LumaroBackup,
-  idOfRef: ReadonlyMap<string, number>,
-): Promise<Pick<ImportSummary, 'groupPositionKept' | 'notificationsNotScheduled'>> {
+  position: number | undefined,
+): [string, StoredValue][] {
   const { dailyNotification: daily, dailyGroup: group } = backup;
-  await SettingsHelper.saveAppSetting(
-    SettingsEntry.textSize,
-    backup.textSize === 'small' ? 's' : 'b',
+  const settings = changedAppSettings(
+    prefs.getStringList(KEYS.settings),
+    new Map([
+      [SettingsEntry.textSize, backup.textSize === 'small' ? 's' : 'b'],
+      [SettingsEntry.notificationHour, String(daily.hour)],
+      [SettingsEntry.notificationMinute, String(daily.minute)],
+      [SettingsEntry.dailyNotification, daily.on ? 'on' : 'off'],
+    ]),
   );
-  await SettingsHelper.saveAppSetting(SettingsEntry.notificationHour, String(daily.hour));
-  await SettingsHelper.saveAppSetting(SettingsEntry.notificationMinute, String(daily.minute));
-  await SettingsHelper.saveAppSetting(SettingsEntry.dailyNotification, daily.on ? 'on' : 'off');
-  await SettingsHelper.saveShowInBothLanguages(backup.showInBothLanguages);
-  await SettingsHelper.saveHijriDateCorrection(backup.hijriDateCorrection);
-  await SettingsHelper.saveThemeId(backup.themeId);
-  await LocaleHelper.saveLocale(backup.language);
-  await SettingsHelper.saveGroupSize(group.size);
+  return [
+    [KEYS.settings, list(settings)],
+    [KEYS.showInBothLanguages, { type: 'bool', value: backup.showInBothLanguages }],
+    [KEYS.hijriDateCorrection, int(backup.hijriDateCorrection)],
+    [KEYS.themeId, int(backup.themeId)],
+    [LOCALE, { type: 'string', value: backup.language }],
+    [KEYS.groupSize, int(group.size)],
+    ...(position === undefined
+      ? []
+      : [[KEYS.groupSayingId, int(position)] as [string, StoredValue]]),
+    [KEYS.notificationSettings, list(reminderTexts(group.reminders))],
+  ];
+}
 
-  const position = group.afterRef === null ? 0 : idOfRef.get(group.afterRef);
-  if (position !== undefined) await SettingsHelper.saveCurrentGroupSayingId(position);
-
-  const reminders = group.reminders.map(
+/** Schedules the backup's reminders and daily notification; answers whether any was refused. */
+async function scheduleNotifications({ dailyGroup, dailyNotification: daily }: LumaroBackup) {
+  const reminders = dailyGroup.reminders.map(
     ({ hour, minute }) => new NotificationSetting(hour, minute),
   );
-  const remindersScheduled = await scheduled(
-    SettingsHelper.saveGroupNotificationSettings(reminders),
-  );
+  const remindersScheduled = await scheduled(runGroupNotificationsUpdater(reminders));
   const dailyScheduled = await scheduled(
     daily.on
       ? NotificationHelper.scheduleDailyNotification(daily.hour, daily.minute)
       : NotificationHelper.cancelDailyNotification(),
   );
-  return {
-    groupPositionKept: position === undefined,
-    notificationsNotScheduled: !remindersScheduled || !dailyScheduled,
-  };
+  return !remindersScheduled || !dailyScheduled;
 }
 
 export async function importBackup(
@@ -82,21 +97,31 @@ export async function importBackup(
   );
   const keptAside = await getOrphanFavorites();
   const merge = mergeFavorites(await FavoritesHelper.getFavorites(), keptAside, refs, idOfRef);
-  await FavoritesHelper.addListToFavorites(merge.added.map((id) => ({ id })));
+  const prefs = await getPreferences();
+  const entries: [string, StoredValue][] = [];
   // Kept by ref, as the favourites a new version of the collection lost: one that brings the
-  // saying back brings the favourite back.
+  // saying back brings the favourite back. The longest list goes first, the likeliest refused.
   if (merge.unknownRefs.length > 0) {
-    const prefs = await getPreferences();
-    await prefs.setStringList(ORPHAN_FAVORITES, [...keptAside, ...merge.unknownRefs]);
+    entries.push([ORPHAN_FAVORITES, list([...keptAside, ...merge.unknownRefs])]);
+  }
+  if (merge.added.length > 0) {
+    const favorites = prefs.getStringList(FAVORITES) ?? [];
+    entries.push([FAVORITES, list([...favorites, ...merge.added.map(String)])]);
+  }
+  const position = afterRef === null ? 0 : idOfRef.get(afterRef);
+  if (withSettings) entries.push(...settingsEntries(prefs, backup, position));
+  try {
+    await prefs.setTogether(new Map(entries));
+  } catch (cause) {
+    throw new BackupNotStored('The backup could not be stored', { cause });
   }
 
-  const summary: ImportSummary = {
+  return {
     added: merge.added.length,
     alreadyKept: merge.alreadyKept,
     notInCollection: merge.notInCollection,
     settingsReplaced: withSettings,
-    groupPositionKept: false,
-    notificationsNotScheduled: false,
+    groupPositionKept: withSettings && position === undefined,
+    notificationsNotScheduled: withSettings && (await scheduleNotifications(backup)),
   };
-  return withSettings ? { ...summary, ...(await replaceSettings(backup, idOfRef)) } : summary;
 }

@@ -18,9 +18,9 @@ import {
 /**
  * `notBackup`: not JSON, or JSON without the marker. `newerVersion`: written by a later app.
  * `damaged`: marked as a backup, but its content is not one. `unreadable`: the file could not
- * be read at all.
+ * be read at all. `tooLarge`: more, or longer refs, than any backup of the collection holds.
  */
-export type BackupProblem = 'notBackup' | 'newerVersion' | 'damaged' | 'unreadable';
+export type BackupProblem = 'notBackup' | 'newerVersion' | 'damaged' | 'unreadable' | 'tooLarge';
 
 /** Far more than a backup of every saying of the collection with its texts. */
 export const MAX_BACKUP_BYTES = 128 * 1024 * 1024;
@@ -30,6 +30,7 @@ export type BackupReading = { backup: LumaroBackup } | { problem: BackupProblem 
 type Fields = Record<string, unknown>;
 
 class Damaged extends Error {}
+class TooLarge extends Error {}
 
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,7 +50,6 @@ function check<T>(value: unknown, valid: (value: unknown) => value is T): T {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isRef = (value: unknown): value is string => isText(value) && value.length > 0;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 const isLanguage = (value: unknown): value is LanguageCode => value === 'ar' || value === 'en';
@@ -62,13 +62,27 @@ const within =
   (value: unknown): value is number =>
     inRange(value, range);
 
+/** A ref longer than any of the collection makes the file too large, not damaged. */
+function checkRef(value: unknown): string {
+  const ref = check(value, isText);
+  if (ref.length === 0) throw new Damaged();
+  if (ref.length > BACKUP_LIMITS.refLength) throw new TooLarge();
+  return ref;
+}
+
 function favorite(value: unknown): BackupFavorite {
   const { ref, text, enText } = fields(value, ['ref'], ['text', 'enText']);
   return {
-    ref: check(ref, isRef),
+    ref: checkRef(ref),
     ...(text === undefined ? {} : { text: check(text, isText) }),
     ...(enText === undefined ? {} : { enText: check(enText, isText) }),
   };
+}
+
+function favorites(value: unknown): BackupFavorite[] {
+  const entries = check(value, isList);
+  if (entries.length > BACKUP_LIMITS.favorites) throw new TooLarge();
+  return entries.map(favorite);
 }
 
 function time(value: Fields): BackupTime {
@@ -82,7 +96,7 @@ function dailyGroup(value: unknown): BackupDailyGroup {
   const times = check(reminders, isList);
   if (times.length > BACKUP_LIMITS.reminders) throw new Damaged();
   return {
-    afterRef: afterRef === null ? null : check(afterRef, isRef),
+    afterRef: afterRef === null ? null : checkRef(afterRef),
     size: check(size, within(BACKUP_LIMITS.groupSize)),
     reminders: times.map((entry) => time(fields(entry, ['hour', 'minute']))),
   };
@@ -113,7 +127,7 @@ function backup(value: Fields): LumaroBackup {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     created: check(top.created, isDate),
-    favorites: check(top.favorites, isList).map(favorite),
+    favorites: favorites(top.favorites),
     dailyGroup: dailyGroup(top.dailyGroup),
     textSize: check(top.textSize, isTextSize),
     dailyNotification: dailyNotification(top.dailyNotification),
@@ -145,13 +159,14 @@ export function readBackup(text: string): BackupReading {
     return { backup: backup(value) };
   } catch (error) {
     if (error instanceof Damaged) return { problem: 'damaged' };
+    if (error instanceof TooLarge) return { problem: 'tooLarge' };
     throw error;
   }
 }
 
 /** A chosen file: anything larger than a backup can be is not read at all. */
 export async function readBackupFile(file: Pick<Blob, 'size' | 'text'>): Promise<BackupReading> {
-  if (file.size > MAX_BACKUP_BYTES) return { problem: 'notBackup' };
+  if (file.size > MAX_BACKUP_BYTES) return { problem: 'tooLarge' };
   let text: string;
   try {
     text = await file.text();

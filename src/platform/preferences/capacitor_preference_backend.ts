@@ -7,7 +7,7 @@ import {
   toStorageKey,
 } from './stored_value_codec';
 
-export type NativePreferences = Pick<PreferencesPlugin, 'get' | 'keys' | 'set'>;
+export type NativePreferences = Pick<PreferencesPlugin, 'get' | 'keys' | 'set' | 'remove'>;
 
 /**
  * The phone's own key-value storage, holding the same keys and texts as the browser's storage. It
@@ -29,5 +29,9 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
 
   async write(key: string, value: StoredValue): Promise<void> {
     await this.plugin.set({ key: toStorageKey(key), value: encodeStoredValue(value) });
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.plugin.remove({ key: toStorageKey(key) });
   }
 }

@@ -24,4 +24,8 @@ export class LocalStorageBackend implements PreferenceBackend {
   async write(key: string, value: StoredValue): Promise<void> {
     this.storage.setItem(toStorageKey(key), encodeStoredValue(value));
   }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(toStorageKey(key));
+  }
 }

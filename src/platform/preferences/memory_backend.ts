@@ -19,4 +19,8 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
   async write(key: string, value: StoredValue): Promise<void> {
     this.entries.set(key, copy(value));
   }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
 }

@@ -3,7 +3,7 @@ import { isEnglish } from '../../app/app_state';
 import { failureReason } from '../../database/collection_failure';
 import type { LumaroBackup } from '../../helpers/backup/backup_format';
 import { backupFile } from '../../helpers/backup/export_backup';
-import { importBackup } from '../../helpers/backup/import_backup';
+import { BackupNotStored, importBackup } from '../../helpers/backup/import_backup';
 import { ColorHelper } from '../../helpers/color_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
@@ -41,7 +41,11 @@ export async function importBackupFile(
   try {
     summary = await importBackup(backup, withSettings);
   } catch (error) {
-    return backupTexts(isEnglish()).notImported(failureReason(error));
+    const texts = backupTexts(isEnglish());
+    if (!(error instanceof BackupNotStored)) return texts.notImported(failureReason(error));
+    // The storage's own words help no reader; they stay in the console.
+    console.warn('The backup could not be stored', error.cause);
+    return texts.notStored;
   }
   if (withSettings) {
     // Sets the text size increase and whether the daily notification can come.

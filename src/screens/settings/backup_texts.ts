@@ -20,6 +20,8 @@ export interface BackupTexts {
   problemTitle: string;
   problem: Record<BackupProblem, string>;
   notImported: (reason: string) => string;
+  /** The storage refused one of the import's writes; those made before it were put back. */
+  notStored: string;
   ok: string;
   summary: (summary: ImportSummary) => string;
 }
@@ -76,8 +78,13 @@ const EN: BackupTexts = {
     newerVersion:
       'This backup was made by a newer version of Lumaro. Update the app, then import it again. Nothing was changed.',
     unreadable: 'The file could not be read. Nothing was changed.',
+    tooLarge:
+      'This file is far larger than any backup of this collection can be. Nothing was changed.',
   },
   notImported: (reason) => `The backup could not be imported: ${reason}`,
+  notStored:
+    "The backup could not be imported: the device's storage did not take it, and may be full. " +
+    'Nothing was changed. Free some space on the device, then try again.',
   ok: 'OK',
   summary: (s) =>
     summaryText(s, {
@@ -114,8 +121,12 @@ const AR: BackupTexts = {
     newerVersion:
       'صُنعت هذه النّسخة الاحتياطيّة بإصدار أحدث من لومارو. حدِّث التّطبيق ثمّ استوردها مرّة أخرى. لم يتغيّر شيء.',
     unreadable: 'تعذّرت قراءة الملفّ. لم يتغيّر شيء.',
+    tooLarge: 'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة لمجموعة الأحاديث هذه. لم يتغيّر شيء.',
   },
   notImported: (reason) => `تعذّر استيراد النّسخة الاحتياطيّة: ${reason}`,
+  notStored:
+    'تعذّر استيراد النّسخة الاحتياطيّة: لم تقبلها ذاكرة الجهاز، وقد تكون ممتلئة. ' +
+    'لم يتغيّر شيء. أفرغ بعض المساحة على الجهاز ثمّ حاول مرّة أخرى.',
   ok: 'حسناً',
   summary: (s) =>
     summaryText(s, {
