@@ -214,7 +214,7 @@ describe('an import the storage refuses', () => {
     expect(everyValue(await CachedPreferenceStore.load(backends()))).toEqual(before);
     expect(before).toContainEqual(['favorites', ['1']]);
     expect(notifications.calls).toEqual([]);
-    expect(MyApp.restartApp).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
 
