@@ -64,7 +64,7 @@ const AR: SettingsTexts = {
   dailyNotification: 'تنبيه حديث اليوم',
   notificationTime: 'وقت التّنبيه',
   change: 'تغيير',
-  notificationsBlocked: 'يجب تشغيل تنيهات التّطبيق في إعدادات الهاتف',
+  notificationsBlocked: 'يجب تشغيل تنبيهات التّطبيق في إعدادات الهاتف',
   enableNotifications: 'تشغيل تنبيهات التّطبيق',
   correctHijriDate: 'تصحيح التّاريخ الهجري',
   notificationsUnsupported: 'لا يستطيع هذا المتصفّح عرض التّنبيهات.',
