@@ -19,7 +19,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['taharah'],
-    'Taharah means ritual purity, attained through ablution (wudu), the ritual bath (ghusl) or dry ablution (tayammum).',
+    'Taharah means purity: cleanness from physical impurity (najasah), and ritual purity, attained through ablution (wudu), the ritual bath (ghusl) or dry ablution (tayammum).',
   ],
   [['tasbeeh'], 'Tasbeeh is glorifying Allah by saying Subhan Allah (Glory be to Allah).'],
   [['tahmeed'], 'Tahmeed is praising Allah by saying Alhamdulillah (All praise is for Allah).'],
@@ -34,7 +34,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   [['sadaqah'], 'Sadaqah is charity given voluntarily for the sake of Allah.'],
   [
     ['ghina', 'ghaniy'],
-    'Ghina means wealth or freedom from need. Ghaniy is one who is rich or free from need.',
+    'Ghina means wealth or freedom from need; written the same way, Ghina also means singing, of the kind the narrations forbid. Ghaniy is one who is rich or free from need, and al-Ghaniy (the Self-Sufficient) is one of the Names of Allah.',
   ],
   [
     ['umrah'],
@@ -73,7 +73,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   [['rizq'], 'Rizq is sustenance: the provision that Allah grants to His creatures.'],
   [
     ['zakat'],
-    "Zakat is the obligatory alms, a set portion of one's wealth given each year to those entitled to it.",
+    'Zakat is the obligatory alms: a set portion of certain kinds of wealth, such as crops, livestock, gold and silver, given to those entitled to it.',
   ],
   [['haya'], 'Haya means modesty: a sense of shame that keeps one from doing wrong.'],
   [
@@ -94,7 +94,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['salawat'],
-    'Salawat is invoking the blessings of Allah upon the Prophet Muhammad (saww) and his family, saying: O Allah, bless Muhammad and the family of Muhammad.',
+    'Salawat is invoking the blessings of Allah upon the Prophet Muhammad (saww) and his family, saying: O Allah, bless Muhammad and the family of Muhammad. Salawat is also the plural of Salah, prayer.',
   ],
   [['mushaf'], 'A Mushaf is a written copy of the Quran.'],
   [['sayyiah', 'sayyiat'], 'A Sayyiah is a bad deed or a sin. Sayyiat is the plural of Sayyiah.'],
@@ -130,7 +130,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['mustadhafin'],
-    'Mustadhafin means the oppressed: those who are kept weak and oppressed on earth. It is the plural of Mustadhaf.',
+    'Mustadhafin means the weakened ones: those who are kept weak on earth, or who are unable to recognise the truth through no fault of their own. It is the plural of Mustadhaf.',
   ],
   [['rifq'], 'Rifq means gentleness and kindness in dealing with others.'],
   [
@@ -147,7 +147,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   [['khalifah'], 'A Khalifah is a successor or vicegerent: one who acts in the place of another.'],
   [
     ['haram', 'maharim'],
-    'Haram means forbidden by Allah. It also refers to a sanctuary, such as the sacred sanctuary of Mecca. Maharim is the plural of Mahram, a thing that is forbidden.',
+    'Haram means forbidden by Allah. It also refers to a sanctuary, such as the sacred sanctuary of Mecca. Maharim is the plural of Mahram: a thing that is forbidden, or a close relative whom one may not marry.',
   ],
   [
     ['hurmah', 'hurumat'],
@@ -211,7 +211,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   [['tawfeeq'], 'Tawfeeq is success granted by Allah: His help in doing what is good.'],
   [
     ['itikaf'],
-    'Itikaf is a spiritual retreat: staying in a mosque for a number of days, fasting and devoting oneself to worship.',
+    'Itikaf is a spiritual retreat: staying in a mosque for a set period devoted to worship, usually while fasting.',
   ],
   [['tawheed'], 'Tawheed is the belief in the Oneness of Allah.'],
   [['halal'], 'Halal means permitted by Allah.'],
@@ -228,7 +228,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   [['bishr'], 'Bishr means cheerfulness: meeting others with a friendly, smiling face.'],
   [
     ['munkar'],
-    'Munkar means what is known to be wrong and evil. Forbidding the Munkar is urging others to refrain from evil.',
+    'Munkar means what is known to be wrong and evil. Forbidding the Munkar is urging others to refrain from evil. Munkar is also one of the two angels, Munkar and Nakir, who question the dead in the grave.',
   ],
   [['ghaflah'], 'Ghaflah means heedlessness: forgetfulness of Allah and of the Hereafter.'],
   [['qunut'], 'Qunut is a supplication recited with raised hands while standing in prayer.'],
@@ -241,7 +241,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['ghadeer'],
-    'Ghadeer refers to Ghadir Khumm, the place where the Prophet (saww), returning from his last pilgrimage, declared of Imam Ali (as): Whoever I am his master, Ali is his master.',
+    'Ghadeer refers to Ghadeer Khumm, the place where the Prophet (saww), returning from his last pilgrimage, declared of Imam Ali (as): Of whomever I am the master (mawla), Ali is his master.',
   ],
   [
     ['turbah'],
@@ -275,7 +275,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['hadith'],
-    'A Hadith is a report of the words or deeds of the Prophet (saww) or of the Imams (as) of his family.',
+    'A Hadith is a report of the words, deeds or approval of the Prophet (saww) or of the members of his family, the Ahl al-Bayt (as).',
   ],
   [
     ['tahleel'],
@@ -283,7 +283,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['hujjah', 'hujaj'],
-    'Hujjah means a proof or evidence. The Prophets and the Imams (as) are called the Hujjah of Allah over His creation. Hujaj is the plural of Hujjah.',
+    'Hujjah means a proof or evidence. Each of the Prophets and the Imams (as) is called a Hujjah of Allah over His creation. Hujaj is the plural of Hujjah.',
   ],
   [['sarirah'], "Sarirah means one's inner self: the hidden thoughts and intentions of the heart."],
   [
@@ -292,7 +292,7 @@ export const GLOSSARY: ReadonlyArray<readonly [MeaningWords, string]> = [
   ],
   [
     ['illiyyeen'],
-    'Illiyyeen refers to the highest places of Paradise, where the record of the deeds of the righteous is kept.',
+    'Illiyyeen is the loftiest place in the heavens, where the record of the deeds of the righteous is kept.',
   ],
   [
     ['ghusl'],

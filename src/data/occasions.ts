@@ -60,7 +60,7 @@ const ROWS: ReadonlyArray<readonly [number, number, string, string]> = [
   [7, 25, 'Shahadah of Imam Musa al-Kadhim (as)', 'شهادة الإمام موسى الكاظم (ع)'],
   [7, 27, "The Bi'thah of the Prophet (saww)", 'المبعث النّبويّ الشّريف'],
   [8, 3, "Birthday of Imam Husayn Sayyid al-Shuhada' (as)", 'ولادة الإمام الحسين سيّد الشّهداء (ع)'],
-  [8, 4, "Birthday of Abu al-Fadl al-'Abbas", 'ولادة أبو الفضل العبّاس'],
+  [8, 4, "Birthday of Abu al-Fadl al-'Abbas", 'ولادة أبي الفضل العبّاس'],
   [8, 5, 'Birthday of Imam Ali al-Sajjad (as)', 'ولادة الإمام عليّ السجّاد (ع)'],
   [8, 15, 'Birthday of Imam Muhammad al-Mahdi (as)', 'ولادة الإمام محمّد المهديّ (عج)'],
   [9, 15, 'Birthday of Imam Hasan al-Mujtaba (as)', 'ولادة الإمام الحسن المجتبى (ع)'],

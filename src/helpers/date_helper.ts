@@ -3,7 +3,7 @@ import { isEnglish } from '../app/app_state';
 import { MyHijriDate } from '../models/my_hijri_date';
 
 const NOT_AVAILABLE_EN = 'The Hijri date is not available for this date';
-const NOT_AVAILABLE_AR = 'التاريخ الهجري غير متاح لهذا اليوم';
+const NOT_AVAILABLE_AR = 'التّاريخ الهجري غير متاح لهذا اليوم';
 
 export const DateHelper = {
   /**

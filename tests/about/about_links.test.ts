@@ -44,7 +44,7 @@ test.each<[ShareOutcome, boolean, string[]]>([
   ['shared', true, []],
   ['cancelled', true, []],
   ['copied', true, ['The links were copied']],
-  ['copied', false, ['تمّ نسخ الروابط']],
+  ['copied', false, ['تمّ نسخ الرّوابط']],
 ])('a share that ends %s (English: %s) tells the user %j', async (outcome, english, told) => {
   share.outcome = outcome;
   const snackBar = vi.spyOn(SnackBarHelper, 'showSnackBar').mockImplementation(() => undefined);

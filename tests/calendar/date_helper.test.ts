@@ -119,8 +119,8 @@ describe('DateHelper.hijriDateText', () => {
   test.each([
     ['en', true, 'The Hijri date is not available for this date'],
     ['en', false, 'The Hijri date is not available for this date'],
-    ['ar', true, 'التاريخ الهجري غير متاح لهذا اليوم'],
-    ['ar', false, 'التاريخ الهجري غير متاح لهذا اليوم'],
+    ['ar', true, 'التّاريخ الهجري غير متاح لهذا اليوم'],
+    ['ar', false, 'التّاريخ الهجري غير متاح لهذا اليوم'],
   ] as const)(
     'outside the table, %s with occasion %s shows a notice',
     (language, withOcc, text) => {

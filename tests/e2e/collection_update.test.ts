@@ -49,7 +49,7 @@ const shown = (source: typeof FIRST, language: Language, refs: readonly string[]
 
 const NOTE = {
   en: '1 favorite is no longer in the collection',
-  ar: 'عدد الأحاديث المفضّلة التي لم تعد موجودة في المجموعة: ١',
+  ar: 'عدد الأحاديث المفضّلة الّتي لم تعد موجودة في قاعدة بيانات الأحاديث: ١',
 };
 
 /** The note on favourites the collection no longer holds. */

@@ -180,7 +180,7 @@ describe.each(PHONES_AND_LANGUAGES)(
       const selection = new SayingListSelection(page, language);
       await selection.selectButton.click();
       await selection.selectAllButton.click();
-      await expect.poll(() => selection.titleText()).toBe(language === 'en' ? '3 / 3' : '٣ \\ ٣');
+      await expect.poll(() => selection.titleText()).toBe(language === 'en' ? '3 / 3' : '٣ / ٣');
       await selection.cancelButton.click();
 
       await group.rows.all.nth(1).click();

@@ -90,7 +90,7 @@ describe.each(['en', 'ar'] as const)('favourites in %s', (language) => {
     await favorites.rows.numbered(1).waitFor();
     await favorites.selectButton.click();
     for (const id of [1, 16, 23]) await favorites.rows.numbered(id).click();
-    const selectionTitle = `${digits(3, language)} ${language === 'en' ? '/' : '\\'} ${digits(7, language)}`;
+    const selectionTitle = `${digits(3, language)} / ${digits(7, language)}`;
     await expect.poll(() => favorites.titleText()).toBe(selectionTitle);
 
     const { dialog, question, noButton, yesButton } = favorites.removeDialog;

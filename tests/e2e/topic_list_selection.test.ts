@@ -38,9 +38,7 @@ describe.each(LANGUAGES)('selecting sayings of a topic in %s', (language) => {
 
   /** The selection title: the selected number, then the limit, in the language's digits. */
   const title = (selected: number) =>
-    language === 'en'
-      ? `${selected} / 100`
-      : `${writtenDigits(selected, language)} \\ ${writtenDigits(100, language)}`;
+    `${writtenDigits(selected, language)} / ${writtenDigits(100, language)}`;
 
   const rowAt = (sayings: TopicSayingsPage, place: number) =>
     sayings.row(pagedSayingText(place, language));

@@ -97,6 +97,18 @@ describe('breaking into lines', () => {
     ]);
   });
 
+  test.each([
+    ['a colon', '\uFD4C:'],
+    ['a quotation mark', '\uFD4C"'],
+    ['a hyphen', '\uFD47-'],
+    ['a zero-width non-joiner', '\uFDFB\u200C'],
+    ['a letter', '\uFD4Dg'],
+  ])('a blessing sign followed by %s stays on the line of the word before it', (_, signed) => {
+    const text = `aaaa ffff ${signed} gggg`;
+    const lines = layoutParagraph(text, style({ direction: 'ltr', align: 'left' }));
+    expect(shown(lines)).toEqual(['aaaa', `ffff ${signed}`, 'gggg']);
+  });
+
   test('a word wider than the line is cut, its letters keeping their marks', () => {
     const word = 'بَ'.repeat(12);
     const lines = layoutParagraph(word, style({ width: 10 }));

@@ -46,7 +46,7 @@ function DrawerButton() {
   const drawer = useScreenDrawer();
   return (
     <IconButtonSemantics
-      label={isEn ? 'Open navigation menu' : 'فتح قائمة التنقل'}
+      label={isEn ? 'Open navigation menu' : 'فتح قائمة التّنقّل'}
       icon={<Menu />}
       action={() => drawer.open()}
     />

@@ -4,6 +4,7 @@ import { DateHelper } from '../../helpers/date_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { SignedText } from '../signed_text/signed_text';
 
 interface HijriDateTextProps {
   withOccasion: boolean;
@@ -27,7 +28,7 @@ export function HijriDateText({ withOccasion, correction }: HijriDateTextProps) 
         fontFamily: isEn ? 'Roboto' : 'Amiri, ScheherazadeNew, serif',
       }}
     >
-      {DateHelper.hijriDateText(withOccasion, correction)}
+      <SignedText text={DateHelper.hijriDateText(withOccasion, correction)} />
     </Typography>
   );
 }

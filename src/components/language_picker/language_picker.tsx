@@ -106,7 +106,7 @@ export function LanguagePicker({ code: initialCode, onClose }: LanguagePickerPro
             '&:hover': { bgcolor: argbToCss(ColorHelper.primary) },
           }}
         >
-          <BilingualLabel en="OK" ar="حسناّ" />
+          <BilingualLabel en="OK" ar="حسناً" />
         </Button>
       </DialogActions>
     </Dialog>

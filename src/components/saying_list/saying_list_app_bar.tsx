@@ -35,9 +35,10 @@ export interface SayingListAppBarProps {
   titleLabel: string;
 }
 
-function selectionTitle(selected: number, count: number, maxSelected: number, english: boolean) {
+/** "3 / 7": the slash reads as "of" in both directions; Arabic lays the first number out at the right. */
+function selectionTitle(selected: number, count: number, maxSelected: number) {
   const of = UtilityHelper.engToArbNum(Math.min(count, maxSelected));
-  return `${UtilityHelper.engToArbNum(selected)} ${english ? '/' : '\\'} ${of}`;
+  return `${UtilityHelper.engToArbNum(selected)} / ${of}`;
 }
 
 function FavoriteAction({ isFavorites, onFavorite }: SayingListAppBarProps) {
@@ -83,7 +84,7 @@ export function SayingListAppBar(props: SayingListAppBarProps) {
   if (isSelectMode) {
     return (
       <ScreenAppBar
-        title={selectionTitle(selectedSayings.length, count, maxSelected, isEn)}
+        title={selectionTitle(selectedSayings.length, count, maxSelected)}
         titleLabel=""
         leading={
           <IconButtonSemantics

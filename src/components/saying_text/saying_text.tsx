@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { findSayingController } from '../../controllers/saying/saying_controller_lookup';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { SignedText } from '../signed_text/signed_text';
 import { ARABIC_LINE_HEIGHT } from './arabic_lines';
 import { RichSayingText } from './rich_saying_text';
 import { displayedText, narratorLine, sayingTextLabel } from './saying_text_content';
@@ -44,7 +45,7 @@ export const SayingText = observer(function SayingText({ tag, isEnglish }: Sayin
               mb: `${ScaleHelper.vertScale(size) * 20}px`,
             }}
           >
-            {narrator}
+            <SignedText text={narrator} />
           </Box>
         )}
         {isEnglish ? (
@@ -61,7 +62,7 @@ export const SayingText = observer(function SayingText({ tag, isEnglish }: Sayin
               whiteSpace: 'pre-wrap',
             }}
           >
-            {displayedText(saying, 'ar')}
+            <SignedText text={displayedText(saying, 'ar')} />
           </Box>
         )}
       </Box>

@@ -8,6 +8,7 @@ import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish, useStrings } from '../../l10n/strings_context';
+import { SignedText } from '../signed_text/signed_text';
 
 /** Where the saying is found; in Arabic a tap on it shows the book edition's details. */
 export const SourceText = observer(function SourceText({ tag }: { tag: string }) {
@@ -50,7 +51,7 @@ export const SourceText = observer(function SourceText({ tag }: { tag: string })
               : undefined
           }
         >
-          {sourceLine(controller.saying.source, isEn)}
+          <SignedText text={sourceLine(controller.saying.source, isEn)} />
         </Box>
       </span>
     </Box>

@@ -1,3 +1,5 @@
+import { SignedText } from '../signed_text/signed_text';
+
 /** A topic or category, by whether it has an English name. */
 interface Named {
   enName?: string;
@@ -24,5 +26,6 @@ interface NameTextProps {
  */
 export function NameText({ text, named, english }: NameTextProps) {
   const lang = standInLanguage(named, english);
-  return lang ? <bdi lang={lang}>{text}</bdi> : text;
+  const shown = <SignedText text={text} />;
+  return lang ? <bdi lang={lang}>{shown}</bdi> : shown;
 }

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { SignedText } from '../../components/signed_text/signed_text';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { scaledPx } from './about_style';
@@ -14,7 +15,7 @@ export function AboutText({ text }: { text: string }) {
         fontSize: scaledPx(size, english ? 18 : 20),
       }}
     >
-      {text}
+      <SignedText text={text} />
     </Typography>
   );
 }

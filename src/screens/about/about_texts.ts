@@ -56,7 +56,7 @@ const AR: AboutTexts = {
   share: 'مشاركة روابط تحميل التطبيق',
   website: 'صفحة التّطبيق في الانترنت',
   downloadMessage: 'تحميل تطبيق لومارو',
-  linksCopied: 'تمّ نسخ الروابط',
+  linksCopied: 'تمّ نسخ الرّوابط',
   paragraphs: [
     sentence(
       'تطبيق لومارو هو محرّك بحث لأحاديث رسول الله محمّد',
@@ -73,7 +73,7 @@ const AR: AboutTexts = {
   rate: 'تقييم التّطبيق',
   suggestions: 'أرسل اقتراحك لتحسين لومارو',
   privacyPolicy: 'سياسة الخصوصيّة',
-  licences: 'التراخيص',
+  licences: 'التّراخيص',
   version: 'رقم الإصدار',
 };
 

@@ -8,5 +8,5 @@ export function orphanFavoritesNote(count: number, english: boolean): string {
       : `${count} favorites are no longer in the collection`;
   }
   // Said as a count, which reads right for every number in Arabic.
-  return `عدد الأحاديث المفضّلة التي لم تعد موجودة في المجموعة: ${UtilityHelper.engToArbNum(count)}`;
+  return `عدد الأحاديث المفضّلة الّتي لم تعد موجودة في قاعدة بيانات الأحاديث: ${UtilityHelper.engToArbNum(count)}`;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
+import { SignedText } from '../../components/signed_text/signed_text';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
@@ -30,7 +31,7 @@ export function OccasionTile({ occasion, showDivider }: OccasionTileProps) {
           fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
         }}
       >
-        {text}
+        <SignedText text={text} />
       </Box>
       {showDivider && <Divider />}
     </ListItem>

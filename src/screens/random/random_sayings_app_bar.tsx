@@ -13,7 +13,7 @@ export const RandomSayingsAppBar = observer(function RandomSayingsAppBar() {
       title={isEn ? 'Random Browsing' : 'تصفّح عشوائي'}
       titleLabel={
         isEn
-          ? 'Random browsing, choose the count of hadith to be displayed randomly\u064B'
+          ? 'Random browsing, choose the count of hadith to be displayed randomly'
           : 'تصفّح عشوائي اختر عدد الأحاديث لكي تعرض عشوائياً'
       }
     />

@@ -24,7 +24,7 @@ function SayingByIdAppBar() {
       titleLabel={
         isEn
           ? 'Browse by Number. Choose Hadith Number to navigate to it.'
-          : 'تصفّح بالرّقم اختر رقم الحديث للذّهاب اليه'
+          : 'تصفّح بالرّقم اختر رقم الحديث للذّهاب إليه'
       }
       leading="home"
     />

@@ -94,13 +94,13 @@ const EN: BackupTexts = {
       settingsReplaced: 'Settings replaced.',
       settingsKept: 'Settings kept.',
       groupPositionKept:
-        "The group's position is not in this collection, so the group stays where it was.",
+        "The Number of First Hadith in Group was kept: the backup's hadith is not in this collection.",
       notificationsNotScheduled: 'The notifications could not be scheduled.',
     }),
 };
 
 const AR: BackupTexts = {
-  backup: 'النسخ الاحتياطي',
+  backup: 'النّسخ الاحتياطي',
   exportBackup: 'تصدير نسخة احتياطيّة',
   importBackup: 'استيراد نسخة احتياطيّة',
   savedAs: (name) => `تمّ حفظ النّسخة الاحتياطيّة باسم ${isolated(name)}`,
@@ -108,9 +108,9 @@ const AR: BackupTexts = {
   notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة',
   confirmTitle: 'استيراد نسخة احتياطيّة',
   confirmQuestion: (favorites, created) =>
-    `صُنعت هذه النّسخة الاحتياطيّة في ${day(created)}. عدد الأحاديث المفضّلة فيها: ${n(favorites)}، ` +
-    'وتُضاف إلى أحاديثك المفضّلة، كلّ حديث مرّة واحدة. هل تريد أيضاً استبدال إعداداتك (حجم الخط، ' +
-    'اللغة، المظهر، التّنبيهات، المجموعة وتنبيهاتها، تصحيح التّاريخ الهجري) بإعدادات النّسخة الاحتياطيّة؟',
+    `أُنشئت هذه النّسخة الاحتياطيّة في ${day(created)}. عدد الأحاديث المفضّلة فيها: ${n(favorites)}، ` +
+    'وستُضاف إلى أحاديثك المفضّلة دون تكرار. هل تريد أيضاً اعتماد إعدادات النّسخة الاحتياطيّة (حجم ' +
+    'الخطّ، اللّغة، المظهر، التّنبيهات، المجموعة وتنبيهاتها، تصحيح التّاريخ الهجري) بدلاً من إعداداتك؟',
   cancel: 'إلغاء',
   favoritesOnly: 'المفضّلة فقط',
   replaceSettings: 'استبدال الإعدادات',
@@ -119,7 +119,7 @@ const AR: BackupTexts = {
     notBackup: 'هذا الملفّ ليس نسخة احتياطيّة من لومارو. لم يتغيّر شيء.',
     damaged: 'ملفّ النّسخة الاحتياطيّة هذا تالف ولا يمكن قراءته. لم يتغيّر شيء.',
     newerVersion:
-      'صُنعت هذه النّسخة الاحتياطيّة بإصدار أحدث من لومارو. حدِّث التّطبيق ثمّ استوردها مرّة أخرى. لم يتغيّر شيء.',
+      'أُنشئت هذه النّسخة الاحتياطيّة بإصدار أحدث من لومارو. حدِّث التّطبيق ثمّ استوردها مرّة أخرى. لم يتغيّر شيء.',
     unreadable: 'تعذّرت قراءة الملفّ. لم يتغيّر شيء.',
     tooLarge: 'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة لمجموعة الأحاديث هذه. لم يتغيّر شيء.',
   },
@@ -132,10 +132,11 @@ const AR: BackupTexts = {
     summaryText(s, {
       imported: (added, alreadyKept) =>
         `تمّ استيراد النّسخة الاحتياطيّة. الأحاديث المفضّلة المضافة: ${added}، الموجودة من قبل: ${alreadyKept}`,
-      notInCollection: (count) => `، الّتي لم تعد في مجموعة الأحاديث: ${count}.`,
+      notInCollection: (count) => `، الّتي لم تعد في قاعدة بيانات الأحاديث: ${count}.`,
       settingsReplaced: 'تمّ استبدال الإعدادات.',
       settingsKept: 'لم تتغيّر الإعدادات.',
-      groupPositionKept: 'موضع المجموعة غير موجود في مجموعة الأحاديث هذه، فبقيت المجموعة حيث كانت.',
+      groupPositionKept:
+        'لم يتغيّر رقم أوّل حديث في المجموعة: حديث النّسخة الاحتياطيّة غير موجود في قاعدة بيانات الأحاديث هذه.',
       notificationsNotScheduled: 'تعذّرت جدولة التّنبيهات.',
     }),
 };

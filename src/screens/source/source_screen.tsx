@@ -58,7 +58,7 @@ function SourceBody({ source }: { source: Source }) {
         <Divider />
         {gap(20)}
         <Box sx={{ textAlign: 'center', fontSize: `${t * 20}px` }}>
-          يمكن استخدام هذه المكتبات القيّمة للوصول الى الكتاب:
+          يمكن استخدام هذه المكتبات القيّمة للوصول إلى الكتاب:
         </Box>
         {gap(10)}
         {libraryLinks().map((link) => (

@@ -14,7 +14,7 @@ export class LanguagePicker {
 
   constructor(private readonly page: Page) {
     this.dialog = page.getByRole('dialog', { name: 'Choose Language - اختر اللغة', exact: true });
-    this.okButton = this.dialog.getByRole('button', { name: 'OK - حسناّ', exact: true });
+    this.okButton = this.dialog.getByRole('button', { name: 'OK - حسناً', exact: true });
   }
 
   choice(language: Language): Locator {

@@ -5,7 +5,7 @@ import { TitledScreen } from './titled_screen';
 const TEXTS = {
   en: { heading: 'Licences', back: 'Back to Previous Screen', home: 'Back to Home Screen' },
   ar: {
-    heading: 'التراخيص',
+    heading: 'التّراخيص',
     back: 'العودة إلى الصّفحة السّابقة',
     home: 'العودة إلى الصّفحة الرّئيسيّة',
   },

@@ -4,7 +4,7 @@ import { SayingRows } from './saying_rows';
 
 const TEXTS = {
   en: {
-    heading: 'Random browsing, choose the count of hadith to be displayed randomly\u064B',
+    heading: 'Random browsing, choose the count of hadith to be displayed randomly',
     increment: 'Increment number by one',
     decrement: 'Decrement number by one',
     bigStep: 'Increment number by two hundred and fifty',
