@@ -200,7 +200,7 @@ describe.each(LANGUAGES)('a backup made in %s', (language) => {
         favorites: [known, { ref: 'r'.repeat(6_000_000) }],
         message: {
           en: 'This file is far larger than any backup of this collection can be. Nothing was changed.',
-          ar: 'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة لمجموعة الأحاديث هذه. لم يتغيّر شيء.',
+          ar: 'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة يمكن إنشاؤها مع قاعدة بيانات الأحاديث هذه. لم يتغيّر شيء.',
         },
       },
       {
