@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
+import { useFollowUpTapFilter } from './follow_up_taps';
 import { PageStack, type HistoryPort } from './page_stack';
 import { PushGate } from './push_gate';
 import type { RouteName, RouteTable } from './routes';
@@ -130,6 +131,7 @@ interface PageViewProps {
 function PageView({ covered, opened, children }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const dropFollowUpTaps = useFollowUpTapFilter(covered);
 
   useLayoutEffect(() => {
     if (opened) ref.current?.focus({ preventScroll: true });
@@ -148,6 +150,7 @@ function PageView({ covered, opened, children }: PageViewProps) {
       data-covered={covered || undefined}
       aria-hidden={covered || undefined}
       inert={covered}
+      onClickCapture={dropFollowUpTaps}
       onFocus={(event) => {
         // Focus inside portals (drawers, dialogs) bubbles here too; those close with their page.
         const { target, currentTarget } = event;

@@ -166,8 +166,6 @@ describe.each(CASES)('$name', ({ wait, reach, opened }) => {
     await opened(page).first().waitFor({ state: 'attached' });
     await settle(page, database);
     expect(await opened(page).count()).toBe(1);
-    // A page pushed at once covers the control before the next tap, which lands on that page.
-    if (wait.kind === 'none') return;
     expect(await pagesOnStack(page)).toBe(depth + 1);
     expect(await historyPosition(page)).toBe(position! + 1);
 
@@ -204,4 +202,36 @@ test('a page still loading when another opens does not land on top of it', async
   await favorites.heading.waitFor();
   expect(await sayingScreen(page).count()).toBe(0);
   expect(await pagesOnStack(page)).toBe(2);
+});
+
+describe('quick taps on one spot', () => {
+  const launchHome = async () => {
+    const page = await app.launch({ viewport: viewport!, preferences: languageChosen(language) });
+    const home = new HomePage(page, language);
+    await home.heading.waitFor();
+    return { page, home };
+  };
+  const tapQuickly = async (page: Page, target: Locator, taps: number) => {
+    const point = await centreOf(target);
+    for (let tap = 0; tap < taps; tap++) await page.touchscreen.tap(point.x, point.y);
+  };
+
+  test.each([2, 3])('%i on the back button go back one page', async (taps) => {
+    const { page, home } = await launchHome();
+    const about = await home.openAbout();
+    const licences = await about.openLicences();
+    // The page below has its own back button at the same place.
+    await tapQuickly(page, licences.backButton, taps);
+    await about.heading.waitFor();
+    expect(await pagesOnStack(page)).toBe(2);
+  });
+
+  test('all count when they begin on the page itself', async () => {
+    const { page } = await launchHome();
+    await (await drawerEntry(page, 'Browse by Number')).click();
+    const picker = new SayingByNumberPage(page, language);
+    await picker.heading.waitFor();
+    await tapQuickly(page, picker.incrementButton, 3);
+    await expect.poll(() => picker.chosen()).toBe(4);
+  });
 });
