@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './src/pwa/content_security_policy.ts';
 import { installHeadTags, webAppManifest } from './src/pwa/web_app_manifest.ts';
 
 export default defineConfig({
@@ -25,6 +26,7 @@ export default defineConfig({
       },
     }),
     installHeadTags(),
+    contentSecurityPolicyMeta(),
   ],
   worker: { format: 'es' },
   build: {

@@ -9,7 +9,9 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
+import { useFollowUpTapFilter } from './follow_up_taps';
 import { PageStack, type HistoryPort } from './page_stack';
+import { PushGate } from './push_gate';
 import type { RouteName, RouteTable } from './route_names';
 
 export interface Navigator {
@@ -18,6 +20,14 @@ export interface Navigator {
    * never remove pages (tests) may answer nothing.
    */
   push(page: ReactElement): Promise<void> | void;
+  /**
+   * Pushes the page that `prepare` builds after its reads or the loading of its code. While one
+   * is being prepared another is refused, so quick taps open it once; a page pushed or popped
+   * meanwhile drops it. Answers the opened page's exit, or undefined when nothing opened.
+   */
+  pushWhenReady(
+    prepare: () => Promise<ReactElement | undefined>,
+  ): Promise<{ closed: Promise<void> } | undefined>;
   pushNamed(route: RouteName): Promise<void> | void;
   /** Removes the top page, as the back action does; the first page stays. */
   pop(): void;
@@ -56,16 +66,24 @@ function buildRoute(routes: RouteTable, route: RouteName): ReactElement {
   return build();
 }
 
-function createNavigator(routes: RouteTable): { stack: PageStack<ReactElement>; api: Navigator } {
-  const stack = new PageStack<ReactElement>(browserHistory, buildRoute(routes, HOME_ROUTE));
-  const api: Navigator = {
+/** The navigator's actions on a stack of pages. */
+export function navigatorOver(stack: PageStack<ReactElement>, routes: RouteTable): Navigator {
+  const gate = new PushGate();
+  stack.subscribe(() => gate.drop());
+  return {
     push: (page) => stack.push(page),
+    // Wrapped: a promise resolved with the exit would wait for the page to close.
+    pushWhenReady: (prepare) => gate.run(prepare, (page) => ({ closed: stack.push(page) })),
     pushNamed: (route) => stack.push(buildRoute(routes, route)),
     pop: () => stack.pop(),
     pushHomeAndRemoveAll: () => stack.reset(buildRoute(routes, HOME_ROUTE)),
     canPop: () => stack.canPop(),
   };
-  return { stack, api };
+}
+
+function createNavigator(routes: RouteTable): { stack: PageStack<ReactElement>; api: Navigator } {
+  const stack = new PageStack<ReactElement>(browserHistory, buildRoute(routes, HOME_ROUTE));
+  return { stack, api: navigatorOver(stack, routes) };
 }
 
 export function StackNavigator({ routes }: { routes: RouteTable }) {
@@ -113,6 +131,7 @@ interface PageViewProps {
 function PageView({ covered, opened, children }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const dropFollowUpTaps = useFollowUpTapFilter(covered);
 
   useLayoutEffect(() => {
     if (opened) ref.current?.focus({ preventScroll: true });
@@ -131,6 +150,7 @@ function PageView({ covered, opened, children }: PageViewProps) {
       data-covered={covered || undefined}
       aria-hidden={covered || undefined}
       inert={covered}
+      onClickCapture={dropFollowUpTaps}
       onFocus={(event) => {
         // Focus inside portals (drawers, dialogs) bubbles here too; those close with their page.
         const { target, currentTarget } = event;

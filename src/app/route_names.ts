@@ -13,4 +13,4 @@ export type RouteName =
   | '/topicRelsPage'
   | '/occasionsPage';
 
-export type RouteTable = Record<RouteName, () => ReactElement>;
+export type RouteTable = Partial<Record<RouteName, () => ReactElement>>;

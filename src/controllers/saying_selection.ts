@@ -9,7 +9,7 @@ import { DatabaseHelper } from '../helpers/db_helper';
 import { FavoritesHelper } from '../helpers/favorites_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import type { Saying } from '../models/saying';
-import { pushSayingScreen } from '../screens/saying/push_saying_screen';
+import { sayingScreenPage } from '../screens/saying/saying_screen_page';
 import type { SayingScreenParams } from './saying/saying_controller';
 
 export const MAX_SELECTED = 100;
@@ -88,17 +88,18 @@ export abstract class SayingSelectionController {
       this.toggleSelection(saying, isSelected);
       return;
     }
-    let loaded: Saying | undefined;
-    try {
-      loaded = await DatabaseHelper.instance.getSayingById(saying.id);
-    } catch (error) {
-      SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
-      return;
-    }
-    if (!loaded) return;
-    const { closed } = await pushSayingScreen(navigator, this.sayingScreenParams(loaded));
+    const opened = await navigator.pushWhenReady(async () => {
+      let loaded: Saying | undefined;
+      try {
+        loaded = await DatabaseHelper.instance.getSayingById(saying.id);
+      } catch (error) {
+        SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
+        return undefined;
+      }
+      return loaded && sayingScreenPage(this.sayingScreenParams(loaded));
+    });
     // Not awaited here: the tap is handled once the screen is open.
-    if (closed) void closed.then(() => this.sayingScreenClosed());
+    if (opened) void opened.closed.then(() => this.sayingScreenClosed());
   }
 
   itemLongPressed(saying: Saying, isSelectMode: boolean): void {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
 import { DailyGroupController } from '../../src/controllers/daily_group/daily_group_controller';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { openingFailureMessage } from '../../src/database/collection_failure';
@@ -14,6 +13,7 @@ import type { StoredValue } from '../../src/platform/preferences/preference_stor
 import { DailyGroupScreen } from '../../src/screens/daily_group/daily_group_screen';
 import { openDailyGroupScreen } from '../../src/screens/daily_group/open_daily_group_screen';
 import { useCollection } from '../support/collection_fixture';
+import { testNavigator } from '../support/test_navigator';
 import { int, list, useFakePlatform } from '../preferences/fake_platform';
 
 vi.mock('../../src/screens/daily_group/daily_group_screen', () => ({
@@ -45,9 +45,9 @@ function useStoredGroup({ size, position, times }: Stored) {
 /** Opens the screen as the drawer does and builds its controller from what it was given. */
 async function opened(language: 'ar' | 'en' = 'ar'): Promise<DailyGroupController> {
   appState.currentLanguage = language;
-  const pages: ReactElement[] = [];
-  await openDailyGroupScreen({ push: (page) => void pages.push(page) } as Navigator);
-  const [page] = pages as [ReactElement<Parameters<typeof DailyGroupScreen>[0]>];
+  const { navigator, pushed } = testNavigator();
+  await openDailyGroupScreen(navigator);
+  const [page] = pushed() as [ReactElement<Parameters<typeof DailyGroupScreen>[0]>];
   expect(page.type).toBe(DailyGroupScreen);
   const { groupSize, currentId, notificationSettings } = page.props;
   const controller = new DailyGroupController(groupSize, currentId, notificationSettings);
@@ -228,10 +228,10 @@ describe('the group arithmetic', () => {
   test('a tap opens the reloaded saying with a copy of the group', async () => {
     useStoredGroup({ position: 3 });
     const controller = await opened();
-    const push = vi.fn();
+    const { navigator, pushed } = testNavigator();
     const row = controller.sayings[1]!;
-    await controller.itemTapped({ push } as unknown as Navigator, row, false, false);
-    const page = push.mock.calls[0]![0] as ReactElement<SayingScreenParams>;
+    await controller.itemTapped(navigator, row, false, false);
+    const page = pushed()[0] as ReactElement<SayingScreenParams>;
     const { saying, origin, numOfSayings, sayings } = page.props;
     expect({ origin, numOfSayings }).toEqual({ origin: 'dailyGroup', numOfSayings: 3 });
     expect(ids(sayings!)).toEqual([4, 5, 6]);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import {
   afterEach,
   beforeAll,
@@ -10,8 +10,6 @@ import {
   type MockInstance,
 } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
-import { PageStack, type HistoryPort } from '../../src/app/page_stack';
 import { FavoritesController } from '../../src/controllers/favorites/favorites_controller';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
@@ -22,6 +20,7 @@ import { MemoryPreferenceBackend } from '../../src/platform/preferences/memory_b
 import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
 import { list } from '../preferences/fake_platform';
 import { useCollection, type SayingDraft } from '../support/collection_fixture';
+import { testNavigator } from '../support/test_navigator';
 
 // Sayings 1 to 130, shown in id order; 1 to 10 by sayer 2, 130 without English text.
 const SAYINGS = 130;
@@ -70,24 +69,6 @@ async function openedWith(stored: readonly (number | string)[]) {
   return controller;
 }
 
-// A history that the stack never waits for: enough for pages that are pushed and popped.
-const silentHistory: HistoryPort = {
-  pushState: () => {},
-  replaceState: () => {},
-  go: () => {},
-  listen: () => () => {},
-};
-
-function navigatorOf(stack: PageStack<ReactElement | string>): Navigator {
-  return {
-    push: (page) => stack.push(page),
-    pushNamed: () => {},
-    pop: () => stack.pop(),
-    pushHomeAndRemoveAll: () => stack.reset('home'),
-    canPop: () => stack.canPop(),
-  };
-}
-
 const ids = (sayings: readonly { id: number }[]) => sayings.map((saying) => saying.id);
 const stored = async () => (await FavoritesHelper.getFavorites()).map(Number);
 
@@ -129,7 +110,7 @@ describe('removing the selection', () => {
     const controller = await openedWith(range(1, 120));
     await controller.fetchSayings(false);
     controller.itemLongPressed(controller.sayings[0]!, false);
-    const navigator = navigatorOf(new PageStack<ReactElement | string>(silentHistory, 'list'));
+    const { navigator } = testNavigator();
     for (const index of [4, 110]) {
       await controller.itemTapped(navigator, controller.sayings[index]!, true, false);
     }
@@ -187,9 +168,9 @@ describe('back from a saying opened here', () => {
   async function openedOnSaying(stored: readonly number[], sayer?: Sayer) {
     const controller = await openedWith(stored);
     if (sayer) await controller.onSayerSelectionChanged(sayer);
-    const stack = new PageStack<ReactElement | string>(silentHistory, 'favourites');
+    const { navigator, stack } = testNavigator();
     const reads = vi.spyOn(controller, 'fetchFavs');
-    await controller.itemTapped(navigatorOf(stack), controller.sayings[1]!, false, false);
+    await controller.itemTapped(navigator, controller.sayings[1]!, false, false);
     const top = stack.pages.at(-1)!.content as ReactElement<SayingScreenParams>;
     return { controller, stack, reads, params: top.props };
   }
@@ -220,7 +201,7 @@ describe('back from a saying opened here', () => {
 
   test('a screen pushed on the saying screen does not read the list again', async () => {
     const { stack, reads } = await openedOnSaying([2, 4]);
-    stack.push('source');
+    stack.push(createElement('source'));
     stack.pop();
     await Promise.resolve();
     await Promise.resolve();

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { SnackBarHelper } from '../../src/helpers/snack_bar_helper';
 import { Saying } from '../../src/models/saying';
 import { openSaying, type SingleSayingOrigin } from '../../src/screens/home/saying_opener';
 import { SayingScreen } from '../../src/screens/saying/saying_screen';
+import { testNavigator } from '../support/test_navigator';
 
 vi.mock('../../src/helpers/snack_bar_helper', () => ({
   SnackBarHelper: { showSnackBar: vi.fn() },
@@ -15,18 +15,6 @@ vi.mock('../../src/helpers/snack_bar_helper', () => ({
 vi.mock('../../src/screens/saying/saying_screen', () => ({ SayingScreen: () => null }));
 
 const shown = vi.mocked(SnackBarHelper.showSnackBar);
-
-function fakeNavigator() {
-  const pushed: ReactElement[] = [];
-  const navigator: Navigator = {
-    push: (page) => void pushed.push(page),
-    pushNamed: () => undefined,
-    pop: () => undefined,
-    pushHomeAndRemoveAll: () => undefined,
-    canPop: () => true,
-  };
-  return { navigator, pushed };
-}
 
 afterEach(() => {
   shown.mockClear();
@@ -37,11 +25,11 @@ describe('opening one saying from the home screen or the number screen', () => {
   test.each<SingleSayingOrigin>(['mainSaying', 'dailySaying', 'sayingById'])(
     'a loaded saying opens the saying screen stepping by id, origin %s',
     async (origin) => {
-      const { navigator, pushed } = fakeNavigator();
+      const { navigator, pushed } = testNavigator();
       const saying = new Saying({ id: 7 });
       await openSaying(navigator, async () => saying, origin);
-      expect(pushed).toHaveLength(1);
-      const [page] = pushed as [ReactElement<SayingScreenParams>];
+      expect(pushed()).toHaveLength(1);
+      const [page] = pushed() as [ReactElement<SayingScreenParams>];
       expect(page.type).toBe(SayingScreen);
       expect(page.props).toEqual({ saying, origin, numOfSayings: 2 });
       expect(shown).not.toHaveBeenCalled();
@@ -49,9 +37,9 @@ describe('opening one saying from the home screen or the number screen', () => {
   );
 
   test('no such saying opens nothing and says nothing', async () => {
-    const { navigator, pushed } = fakeNavigator();
+    const { navigator, pushed } = testNavigator();
     await openSaying(navigator, async () => undefined, 'mainSaying');
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(shown).not.toHaveBeenCalled();
   });
 
@@ -81,9 +69,9 @@ describe('opening one saying from the home screen or the number screen', () => {
     ],
   ])('%s is reported and opens nothing', async (_case, language, failure, message) => {
     appState.currentLanguage = language;
-    const { navigator, pushed } = fakeNavigator();
+    const { navigator, pushed } = testNavigator();
     await openSaying(navigator, () => Promise.reject(failure), 'dailySaying');
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(shown.mock.calls.map(([text]) => text)).toEqual([message]);
   });
 });

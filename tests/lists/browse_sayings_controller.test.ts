@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
 import { BrowseSayingsController } from '../../src/controllers/browse_sayings/browse_sayings_controller';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { openingFailureMessage } from '../../src/database/collection_failure';
@@ -13,6 +12,7 @@ import { Topic } from '../../src/models/topic';
 import { SayingScreen } from '../../src/screens/saying/saying_screen';
 import { topic, useCollection, type SayingDraft } from '../support/collection_fixture';
 import { useFakePlatform } from '../preferences/fake_platform';
+import { testNavigator } from '../support/test_navigator';
 
 const db = DatabaseHelper.instance;
 
@@ -191,13 +191,7 @@ describe('paging', () => {
 });
 
 describe('selection', () => {
-  const navigator: Navigator = {
-    push: vi.fn(),
-    pushNamed: vi.fn(),
-    pop: vi.fn(),
-    pushHomeAndRemoveAll: vi.fn(),
-    canPop: () => true,
-  };
+  const { navigator, pushed } = testNavigator();
   const ids = (controller: BrowseSayingsController) => controller.selectedSayings.map((s) => s.id);
   /** A tap as the tile makes it, with its own view of the flags. */
   const tap = (controller: BrowseSayingsController, index: number) => {
@@ -288,14 +282,12 @@ describe('selection', () => {
   );
 
   test('a tap opens the reloaded saying with the loaded rows, not the count', async () => {
-    const push = vi.mocked(navigator.push);
-    push.mockClear();
     const controller = await opened(1);
     await nextPage(controller);
     const row = controller.sayings[2]!;
     await tap(controller, 2);
-    expect(push).toHaveBeenCalledTimes(1);
-    const page = push.mock.calls[0]![0] as { type: unknown; props: SayingScreenParams };
+    expect(pushed()).toHaveLength(1);
+    const page = pushed()[0] as { type: unknown; props: SayingScreenParams };
     expect(page.type).toBe(SayingScreen);
     const { saying, origin, numOfSayings, sayings } = page.props;
     expect({ origin, numOfSayings, count: controller.count }).toEqual({

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { routeLaunch } from '../../src/root/launch_routing';
-import { navigatorKey, type Navigator } from '../../src/app/navigator';
+import { navigatorKey } from '../../src/app/navigator';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { SettingsHelper } from '../../src/helpers/settings_helper';
 import { Saying } from '../../src/models/saying';
 import { openDailyGroupScreen } from '../../src/screens/daily_group/open_daily_group_screen';
 import { SayingScreen } from '../../src/screens/saying/saying_screen';
+import { testNavigator } from '../support/test_navigator';
 
 vi.mock('../../src/helpers/settings_helper', () => ({
   SettingsHelper: { getDidChooseLanguage: vi.fn() },
@@ -24,18 +25,12 @@ const didChooseLanguage = vi.mocked(SettingsHelper.getDidChooseLanguage);
 const dailySaying = vi.mocked(DatabaseHelper.instance.getDailySaying);
 const openGroup = vi.mocked(openDailyGroupScreen);
 const todays = new Saying({ id: 42 });
-let pushed: ReactElement[];
+let pushed: () => ReactElement[];
 
 beforeEach(() => {
-  pushed = [];
-  const navigator: Navigator = {
-    push: (page) => void pushed.push(page),
-    pushNamed: () => undefined,
-    pop: () => undefined,
-    pushHomeAndRemoveAll: () => undefined,
-    canPop: () => false,
-  };
-  navigatorKey.current = navigator;
+  const test = testNavigator();
+  pushed = test.pushed;
+  navigatorKey.current = test.navigator;
   didChooseLanguage.mockResolvedValue(true);
   dailySaying.mockResolvedValue(todays);
 });
@@ -48,8 +43,8 @@ afterEach(() => {
 describe('a start from a notification', () => {
   test("the daily notification opens today's saying, stepping by id", async () => {
     await routeLaunch('dailySaying');
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    const [page] = pushed as [ReactElement<SayingScreenParams>];
+    await vi.waitFor(() => expect(pushed()).toHaveLength(1));
+    const [page] = pushed() as [ReactElement<SayingScreenParams>];
     expect(page.type).toBe(SayingScreen);
     expect(page.props).toEqual({ saying: todays, origin: 'dailySaying', numOfSayings: 2 });
   });
@@ -69,6 +64,6 @@ describe('a start from a notification', () => {
     await routeLaunch(payload);
     expect(dailySaying).not.toHaveBeenCalled();
     expect(openGroup).not.toHaveBeenCalled();
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { SnackBarHelper } from '../../src/helpers/snack_bar_helper';
 import { openSayingByIdScreen } from '../../src/screens/saying_by_id/open_saying_by_id_screen';
 import { SayingByIdScreen } from '../../src/screens/saying_by_id/saying_by_id_screen';
+import { testNavigator } from '../support/test_navigator';
 
 vi.mock('../../src/helpers/snack_bar_helper', () => ({
   SnackBarHelper: { showSnackBar: vi.fn() },
@@ -18,18 +18,6 @@ vi.mock('../../src/screens/saying/saying_screen', () => ({ SayingScreen: () => n
 const count = vi.mocked(DatabaseHelper.instance.getNumberOfSayings);
 const shown = vi.mocked(SnackBarHelper.showSnackBar);
 
-function fakeNavigator() {
-  const pushed: ReactElement[] = [];
-  const navigator: Navigator = {
-    push: (page) => void pushed.push(page),
-    pushNamed: () => undefined,
-    pop: () => undefined,
-    pushHomeAndRemoveAll: () => undefined,
-    canPop: () => true,
-  };
-  return { navigator, pushed };
-}
-
 afterEach(() => {
   count.mockReset();
   shown.mockClear();
@@ -39,10 +27,10 @@ afterEach(() => {
 describe("the drawer's Browse by Number", () => {
   test('opens the number screen bounded by the count of sayings in the language', async () => {
     count.mockResolvedValue(6123);
-    const { navigator, pushed } = fakeNavigator();
+    const { navigator, pushed } = testNavigator();
     await openSayingByIdScreen(navigator);
-    expect(pushed).toHaveLength(1);
-    const [page] = pushed as [ReactElement<{ numberOfSayings: number }>];
+    expect(pushed()).toHaveLength(1);
+    const [page] = pushed() as [ReactElement<{ numberOfSayings: number }>];
     expect(page.type).toBe(SayingByIdScreen);
     expect(page.props.numberOfSayings).toBe(6123);
   });
@@ -50,9 +38,9 @@ describe("the drawer's Browse by Number", () => {
   test('a count that cannot be read is reported and opens nothing', async () => {
     appState.currentLanguage = 'en';
     count.mockRejectedValue(new Error('no such table: Saying'));
-    const { navigator, pushed } = fakeNavigator();
+    const { navigator, pushed } = testNavigator();
     await openSayingByIdScreen(navigator);
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
     expect(shown.mock.calls).toEqual([
       ['The collection could not be opened: no such table: Saying'],
     ]);

@@ -9,6 +9,7 @@ import { openingFailureMessage } from '../../src/database/collection_failure';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import type { Saying } from '../../src/models/saying';
 import { useCollection } from '../support/collection_fixture';
+import { testNavigator } from '../support/test_navigator';
 
 const db = DatabaseHelper.instance;
 
@@ -143,10 +144,10 @@ describe('selection', () => {
 
   test('a tap opens the reloaded saying with a copy of the drawn list', async () => {
     const controller = await drawn(3);
-    const push = vi.fn();
+    const { navigator, pushed } = testNavigator();
     const row = controller.sayings[1]!;
-    await controller.itemTapped({ push } as unknown as Navigator, row, false, false);
-    const page = push.mock.calls[0]![0] as ReactElement<SayingScreenParams>;
+    await controller.itemTapped(navigator, row, false, false);
+    const page = pushed()[0] as ReactElement<SayingScreenParams>;
     const { saying, origin, numOfSayings, sayings } = page.props;
     expect({ origin, numOfSayings }).toEqual({ origin: 'randomSayings', numOfSayings: 3 });
     expect(sayings).not.toBe(controller.sayings);

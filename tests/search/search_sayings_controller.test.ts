@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
-import type { Navigator } from '../../src/app/navigator';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { SearchSayingsController } from '../../src/controllers/search/search_sayings_controller';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
@@ -9,6 +8,7 @@ import { Sayer } from '../../src/models/sayer';
 import { Topic } from '../../src/models/topic';
 import { SayingScreen } from '../../src/screens/saying/saying_screen';
 import { book, topic, useCollection, type SayingDraft } from '../support/collection_fixture';
+import { testNavigator } from '../support/test_navigator';
 
 const db = DatabaseHelper.instance;
 
@@ -124,19 +124,13 @@ describe('the words of a search', () => {
   });
 
   test('a tap opens the saying with the words and filters to step through', async () => {
-    const navigator: Navigator = {
-      push: vi.fn(),
-      pushNamed: vi.fn(),
-      pop: vi.fn(),
-      pushHomeAndRemoveAll: vi.fn(),
-      canPop: () => true,
-    };
+    const { navigator, pushed } = testNavigator();
     const topics = [new Topic({ id: 1 })];
     const controller = await searched('نور', topics);
     const sayer = new Sayer({ id: 2 });
     await controller.onSayerSelectionChanged(sayer);
     await controller.itemTapped(navigator, controller.sayings[0]!, false, false);
-    const page = vi.mocked(navigator.push).mock.calls[0]![0] as {
+    const page = pushed()[0] as {
       type: unknown;
       props: SayingScreenParams;
     };

@@ -82,3 +82,16 @@ describe('unknown paths', () => {
     },
   );
 });
+
+test.each(['/', '/aboutPage', '/assets/index-abc.js', '/assets/tevan.db', '/assets/missing.js'])(
+  '%s comes with the content security policy and without type sniffing',
+  async (pathname) => {
+    const response = await fetch(`${base}${pathname}`);
+    await response.arrayBuffer();
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    // Only a header can forbid framing.
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  },
+);

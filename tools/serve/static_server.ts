@@ -3,6 +3,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import sirv from 'sirv';
+import { SECURITY_HEADERS } from '../../src/pwa/content_security_policy.ts';
 
 const ASSETS = '/assets/';
 // The page and the collection keep their names between builds, so the browser must ask each
@@ -23,6 +24,10 @@ function setHeaders(res: ServerResponse, pathname: string): void {
   if (isPage || COLLECTION.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
 }
 
+function setSecurityHeaders(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+}
+
 function notFound(res: ServerResponse): void {
   res.statusCode = 404;
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
@@ -34,6 +39,9 @@ export function createStaticServer(distDir: string): Server {
   // No compression: the database is sent as stored, with its exact Content-Length.
   const files = sirv(distDir, { etag: true, gzip: false, brotli: false, setHeaders });
   return createServer((req, res) => {
+    // On every answer: the page, its workers (which take their own policy from their script's
+    // answer) and the 404s alike.
+    setSecurityHeaders(res);
     files(req, res, () => {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
       if (pathname.startsWith(ASSETS)) {

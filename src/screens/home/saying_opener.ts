@@ -4,7 +4,7 @@ import type { SayingOrigin } from '../../controllers/saying/saying_controller';
 import { COLLECTION_NOT_OPENED, failureReason } from '../../database/collection_failure';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import type { Saying } from '../../models/saying';
-import { pushSayingScreen } from '../saying/push_saying_screen';
+import { sayingScreenPage } from '../saying/saying_screen_page';
 
 /** The entry points that open one saying, which then steps on by id. */
 export type SingleSayingOrigin = Extract<SayingOrigin, 'mainSaying' | 'dailySaying' | 'sayingById'>;
@@ -24,13 +24,14 @@ export async function openSaying(
   load: () => Promise<Saying | undefined>,
   origin: SingleSayingOrigin,
 ): Promise<void> {
-  let saying: Saying | undefined;
-  try {
-    saying = await load();
-  } catch (error) {
-    showLoadFailure(error);
-    return;
-  }
-  if (saying)
-    await pushSayingScreen(navigator, { saying, origin, numOfSayings: SINGLE_SAYING_COUNT });
+  await navigator.pushWhenReady(async () => {
+    let saying: Saying | undefined;
+    try {
+      saying = await load();
+    } catch (error) {
+      showLoadFailure(error);
+      return undefined;
+    }
+    return saying && sayingScreenPage({ saying, origin, numOfSayings: SINGLE_SAYING_COUNT });
+  });
 }

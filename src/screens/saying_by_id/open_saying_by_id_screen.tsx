@@ -4,14 +4,16 @@ import { showLoadFailure } from '../home/saying_opener';
 
 /** The drawer's "Browse by Number": the count of sayings in the language bounds the picker. */
 export async function openSayingByIdScreen(navigator: Navigator): Promise<void> {
-  let numberOfSayings: number;
-  try {
-    numberOfSayings = await DatabaseHelper.instance.getNumberOfSayings();
-  } catch (error) {
-    showLoadFailure(error);
-    return;
-  }
-  // Loaded here rather than imported, so that the home screen's start-up code does not carry it.
-  const { SayingByIdScreen } = await import('./saying_by_id_screen');
-  navigator.push(<SayingByIdScreen numberOfSayings={numberOfSayings} />);
+  await navigator.pushWhenReady(async () => {
+    let numberOfSayings: number;
+    try {
+      numberOfSayings = await DatabaseHelper.instance.getNumberOfSayings();
+    } catch (error) {
+      showLoadFailure(error);
+      return undefined;
+    }
+    // Loaded here rather than imported, so that the home screen's start-up code does not carry it.
+    const { SayingByIdScreen } = await import('./saying_by_id_screen');
+    return <SayingByIdScreen numberOfSayings={numberOfSayings} />;
+  });
 }

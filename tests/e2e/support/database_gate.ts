@@ -8,23 +8,41 @@ const GATE = 'e2eDatabaseGate';
 interface GateState {
   closed: boolean;
   held: (() => void)[];
+  /** The ids of the requests sent and not answered yet. */
+  unanswered: Set<string>;
 }
 
 type PostOptions = Transferable[] | StructuredSerializeOptions | undefined;
 
 // Runs in the page before the app, so that the app's worker is built from the subclass.
 function installGate(name: string): void {
-  const gate: GateState = { closed: false, held: [] };
+  const gate: GateState = { closed: false, held: [], unanswered: new Set() };
   (window as unknown as Record<string, GateState>)[name] = gate;
-  const through = (send: () => void) => {
+  // Requests and their answers carry the same id.
+  const idOf = (data: unknown) =>
+    data !== null && typeof data === 'object' && 'id' in data ? String(data.id) : undefined;
+  const through = (message: unknown, post: () => void) => {
+    const send = () => {
+      const id = idOf(message);
+      if (id !== undefined) gate.unanswered.add(id);
+      post();
+    };
     if (gate.closed) gate.held.push(send);
     else send();
+  };
+  const answered = (event: MessageEvent) => {
+    const id = idOf(event.data);
+    if (id !== undefined) gate.unanswered.delete(id);
   };
 
   const workerPorts = new WeakSet<MessagePort>();
   const keepPorts = (data: unknown) => {
     const values = data !== null && typeof data === 'object' ? [data, ...Object.values(data)] : [];
-    for (const value of values) if (value instanceof MessagePort) workerPorts.add(value);
+    for (const value of values) {
+      if (!(value instanceof MessagePort) || workerPorts.has(value)) continue;
+      workerPorts.add(value);
+      value.addEventListener('message', answered);
+    }
   };
   const postToPort = MessagePort.prototype.postMessage as (
     this: MessagePort,
@@ -34,7 +52,7 @@ function installGate(name: string): void {
   MessagePort.prototype.postMessage = function (this: MessagePort, message, options?: PostOptions) {
     // Other ports (the page's scheduler among them) are never held.
     if (!workerPorts.has(this)) postToPort.call(this, message, options);
-    else through(() => postToPort.call(this, message, options));
+    else through(message, () => postToPort.call(this, message, options));
   };
 
   const NativeWorker = window.Worker;
@@ -42,7 +60,10 @@ function installGate(name: string): void {
     constructor(...args: ConstructorParameters<typeof Worker>) {
       super(...args);
       // Added before the app's own listener, so a port is known before the app first uses it.
-      this.addEventListener('message', (event) => keepPorts(event.data));
+      this.addEventListener('message', (event) => {
+        keepPorts(event.data);
+        answered(event);
+      });
     }
 
     override postMessage(message: unknown, options?: PostOptions) {
@@ -51,7 +72,7 @@ function installGate(name: string): void {
         message: unknown,
         options: PostOptions,
       ) => void;
-      through(() => post.call(this, message, options));
+      through(message, () => post.call(this, message, options));
     }
   };
 }
@@ -69,6 +90,23 @@ export class DatabaseGate {
   close(): Promise<void> {
     return this.page.evaluate((name) => {
       (window as unknown as Record<string, GateState>)[name]!.closed = true;
+    }, GATE);
+  }
+
+  /** Lets every statement through again, the waiting ones first. */
+  open(): Promise<void> {
+    return this.page.evaluate((name) => {
+      const gate = (window as unknown as Record<string, GateState>)[name]!;
+      gate.closed = false;
+      for (const send of gate.held.splice(0)) send();
+    }, GATE);
+  }
+
+  /** Resolves once no statement waits and every one sent has its answer. */
+  async answered(): Promise<void> {
+    await this.page.waitForFunction((name) => {
+      const gate = (window as unknown as Record<string, GateState>)[name]!;
+      return gate.held.length === 0 && gate.unanswered.size === 0;
     }, GATE);
   }
 
