@@ -4,12 +4,17 @@ import { staysWithPrevious } from '../pdf/line_break_rules';
 
 export const ELLIPSIS = '…';
 
-/** The offsets of the spaces where the text may be cut: those not followed by a closing sign. */
-export function breakOffsets(text: string): number[] {
+/**
+ * The offsets of the spaces where the text may be cut: those not followed by a closing sign.
+ * Only offsets up to `end` are wanted; a saying can be tens of thousands of characters long.
+ */
+export function breakOffsets(text: string, end = text.length): number[] {
   const offsets: number[] = [];
-  for (const match of text.matchAll(/\s+/g)) {
-    const after = match.index + match[0].length;
-    const nextWord = /^\S*/.exec(text.slice(after))?.[0] ?? '';
+  const space = /\s+/g;
+  const word = /\S*/y;
+  for (let match = space.exec(text); match && match.index <= end; match = space.exec(text)) {
+    word.lastIndex = space.lastIndex;
+    const nextWord = word.exec(text)?.[0] ?? '';
     if (match.index > 0 && !staysWithPrevious(nextWord)) offsets.push(match.index);
   }
   return offsets;
@@ -24,9 +29,7 @@ export function cutAtWord(text: string, limit: number): string {
   const characters = [...text];
   if (characters.length <= limit) return text;
   const room = characters.slice(0, limit - ELLIPSIS.length).join('').length;
-  const end = breakOffsets(text)
-    .filter((offset) => offset <= room)
-    .at(-1);
+  const end = breakOffsets(text, room).at(-1);
   const start =
     end === undefined ? characters.slice(0, limit - ELLIPSIS.length).join('') : text.slice(0, end);
   return start.trimEnd() + ELLIPSIS;

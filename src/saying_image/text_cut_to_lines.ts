@@ -15,6 +15,19 @@ export interface CutText {
   cut: boolean;
 }
 
+/**
+ * How far into the text the first `count` lines reach: a start that fits in them lies within, as
+ * the lines of a start are those of the whole text up to its last one.
+ */
+function reachOf(text: string, lines: readonly string[], count: number): number {
+  let letters = lines.slice(0, count).join('').replace(/\s/g, '').length;
+  const letter = /\S/g;
+  for (let match = letter.exec(text); match; match = letter.exec(text)) {
+    if (letters-- === 0) return match.index;
+  }
+  return text.length;
+}
+
 export function cutToLines(
   text: string,
   maxLines: number,
@@ -28,7 +41,7 @@ export function cutToLines(
     return sentence ? `${start} ${ELLIPSIS}` : `${start}${ELLIPSIS}`;
   };
   const fits = (candidate: string) => breakLines(candidate, width, measure).length <= maxLines;
-  const offsets = breakOffsets(text);
+  const offsets = breakOffsets(text, reachOf(text, whole, maxLines));
   // The longer the start, the more lines it needs: the last start that fits is found by halving.
   let low = 0;
   let high = offsets.length - 1;
