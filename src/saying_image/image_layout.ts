@@ -118,24 +118,30 @@ export function layoutSayingImage(content: ImageContent, measure: FontMeasure): 
   const textStyle = TEXT[textDirection];
   const textFont = fontOf(textStyle, textDirection);
   const textMeasure = (line: string) => measure(line, textFont);
-
-  let text = block(content.text, textStyle, textDirection);
-  let cut = false;
   const around = (blocks: Block[]) =>
     TOP_PADDING + BOTTOM_PADDING + blocks.reduce((sum, each) => sum + blockHeight(each), 0);
-  if (around([...top, text, ...bottom]) > MAX_IMAGE_HEIGHT) {
-    const note = block(content.cutNote, CUT_NOTE, direction);
-    const room = MAX_IMAGE_HEIGHT - around([...top, note, ...bottom]) - textStyle.gapAfter;
-    const shortened = cutToLines(
-      content.text,
-      Math.max(1, Math.floor(room / lineHeightOf(textStyle))),
-      TEXT_WIDTH,
-      textMeasure,
+  const linesOfRoom = (blocks: Block[]) =>
+    Math.max(
+      1,
+      Math.floor(
+        (MAX_IMAGE_HEIGHT - around(blocks) - textStyle.gapAfter) / lineHeightOf(textStyle),
+      ),
     );
-    text = { ...text, lines: shortened.lines };
+
+  let shortened = cutToLines(
+    content.text,
+    linesOfRoom([...top, ...bottom]),
+    TEXT_WIDTH,
+    textMeasure,
+  );
+  if (shortened.cut) {
+    // The note takes room of its own.
+    const note = block(content.cutNote, CUT_NOTE, direction);
     bottom.unshift(note);
-    cut = true;
+    shortened = cutToLines(content.text, linesOfRoom([...top, ...bottom]), TEXT_WIDTH, textMeasure);
   }
+  const text: Block = { lines: shortened.lines, style: textStyle, direction: textDirection };
+  const cut = shortened.cut;
 
   const lines: PlacedLine[] = [];
   let y = TOP_PADDING;

@@ -34,7 +34,8 @@ export function cutToLines(
   width: number,
   measure: Measure,
 ): CutText {
-  const whole = breakLines(text, width, measure);
+  // One line more than there is room for tells whether the text fits.
+  const whole = breakLines(text, width, measure, maxLines + 1);
   if (whole.length <= maxLines) return { text, lines: whole, cut: false };
   const shortened = (end: number, sentence: boolean) => {
     const start = text.slice(0, end).trimEnd();

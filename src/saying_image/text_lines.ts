@@ -15,14 +15,21 @@ function unitsOf(paragraph: string): string[] {
 }
 
 /**
- * Each paragraph filled word by word up to the width. A word wider than the whole width has a
- * line of its own: breaking inside it would change the shapes of its joined letters.
+ * Each paragraph filled word by word up to the width, the first `limit` lines only. A word wider
+ * than the whole width has a line of its own: breaking inside it would change the shapes of its
+ * joined letters.
  */
-export function breakLines(text: string, width: number, measure: Measure): string[] {
+export function breakLines(
+  text: string,
+  width: number,
+  measure: Measure,
+  limit = Infinity,
+): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
     let line = '';
     for (const unit of unitsOf(paragraph)) {
+      if (lines.length >= limit) return lines;
       const longer = line === '' ? unit : `${line} ${unit}`;
       if (line !== '' && measure(longer) > width) {
         lines.push(line);
@@ -31,6 +38,7 @@ export function breakLines(text: string, width: number, measure: Measure): strin
         line = longer;
       }
     }
+    if (lines.length >= limit) return lines;
     // An empty paragraph keeps its place as a blank line.
     lines.push(line);
   }

@@ -41,6 +41,11 @@ describe('line breaking', () => {
   });
 });
 
+test('with a limit, only that many lines are made', () => {
+  expect(breakLines('ab cd ef\ngh ij', 2, byCharacters, 3)).toEqual(['ab', 'cd', 'ef']);
+  expect(breakLines('ab cd ef\ngh ij', 2, byCharacters, 4)).toEqual(['ab', 'cd', 'ef', 'gh']);
+});
+
 describe('the cut of a long text', () => {
   test.each([
     ['a text that fits is whole', 'ab cd. ef gh', 2, 'ab cd. ef gh', false],
