@@ -32,8 +32,6 @@ async function main(): Promise<void> {
   setGroupNotificationsUpdater(NotificationHelper.updateGroupNotifications);
   setKeptSayingsCarryOver(() => carryOverKeptSayings(DatabaseHelper.instance.getDB().copies));
   const launchPayload = await readLaunchPayload();
-  // In the background; it reaches the language only after its own set-up, once it is set below.
-  startNotificationScheduling();
   // The first frame is drawn in the stored look and language.
   ColorHelper.setTheme(await SettingsHelper.getThemeId());
   const language = await LocaleHelper.getSavedLocale();
@@ -50,8 +48,12 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // Once the home screen is drawn and nothing else waits: the first list opens sooner, and a first
-  // visit leaves the working copy that the next start without a network opens.
-  whenIdle(() => DatabaseHelper.instance.getDB().openAhead());
+  // visit leaves the working copy that the next start without a network opens. The notifications
+  // come after it: the daily ones read their days' sayings.
+  whenIdle(() => {
+    DatabaseHelper.instance.getDB().openAhead();
+    startNotificationScheduling();
+  });
 }
 
 /** Safari has no idle callbacks: there a second after the first frame serves. */

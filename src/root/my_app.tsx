@@ -14,6 +14,7 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { StringsProvider } from '../l10n/strings_context';
 import { restartApp, setRootRestart } from '../app/app_restart';
 import type { LanguageCode } from '../app/app_state';
+import { useDailyNotificationUpkeep } from './daily_notification_upkeep';
 import { openDailyFlow, routeLaunch, tapFlow } from './launch_routing';
 import { StackNavigator } from '../app/navigator';
 import { RootBuildContext } from '../app/root_build';
@@ -41,6 +42,7 @@ export function MyApp({ launchPayload, language }: MyAppProps) {
   const [build, setBuild] = useState<RootBuild>({ locale: language, count: 0 });
   const { locale, count } = build;
   const size = useScreenSize();
+  useDailyNotificationUpkeep(locale);
 
   useLayoutEffect(() => {
     setRootRestart((code) => setBuild((previous) => ({ locale: code, count: previous.count + 1 })));

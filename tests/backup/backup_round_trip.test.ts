@@ -154,8 +154,8 @@ describe('a backup', () => {
     // The reminders are scheduled; the daily notification, switched off, is not.
     const scheduled = scheduledAfter(notifications);
     expect([...scheduled.keys()].sort()).toEqual([1, 2]);
-    expect(scheduled.get(1)?.repeatAt).toEqual({ hour: 7, minute: 5 });
-    expect(scheduled.get(2)?.repeatAt).toEqual({ hour: 21, minute: 30 });
+    expect(scheduled.get(1)).toMatchObject({ repeatAt: { hour: 7, minute: 5 } });
+    expect(scheduled.get(2)).toMatchObject({ repeatAt: { hour: 21, minute: 30 } });
   });
 
   test('imported again adds nothing twice, and without its settings leaves them', async () => {

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DailyGroupPage } from './pages/daily_group_page';
 import { HomePage } from './pages/home_page';
 import { SayingPage } from './pages/saying_page';
@@ -25,7 +26,7 @@ async function dailySayingNumber(home: HomePage, saying: SayingPage): Promise<st
   return saying.shownNumber();
 }
 
-test('the daily notification appears at its time and its click opens the saying of the day', async () => {
+test("the daily notification appears at its time with the day's saying, and its click opens it", async () => {
   const page = await app.launch({
     viewport: PHONES[1]!,
     preferences: languageChosen('en'),
@@ -47,23 +48,25 @@ test('the daily notification appears at its time and its click opens the saying 
   await page.clock.fastForward('00:29');
   expect(await shownNotifications(page)).toEqual([]);
   await page.clock.fastForward('00:02');
-  await expect
-    .poll(() => shownNotifications(page))
-    .toEqual([
-      {
-        via: 'worker',
-        title: 'Hadith of the Day',
-        body: "It's time to read the Hadith of the day",
-        tag: '0',
-        payload: 'dailySaying',
-      },
-    ]);
-
+  await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   const [shown] = await shownNotifications(page);
+  expect(shown).toMatchObject({
+    via: 'worker',
+    title: 'Hadith of the Day',
+    tag: '100',
+    payload: 'dailySaying',
+  });
+  const body = shown!.body ?? '';
+  expect([...body].length).toBeLessThanOrEqual(160);
+  expect(body).not.toBe("It's time to read the Hadith of the day");
+
   await clickNotification(page, shown!);
   const saying = new SayingPage(page, 'en');
   await saying.anyHeading.waitFor({ state: 'attached' });
   const opened = await saying.shownNumber();
+  // The body is the start of the saying the click opened, cut after a whole word.
+  const shownText = (await page.getByRole('main').textContent())!.replace(/\s+/g, ' ');
+  expect(shownText).toContain(body.replace(/…$/, ''));
   await saying.backButton.click();
   await home.heading.waitFor();
   expect(await dailySayingNumber(home, saying)).toBe(opened);
@@ -97,7 +100,7 @@ test('a group reminder clicked while the settings are open opens the group on to
   await page.clock.fastForward('01:02:00');
   await expect
     .poll(async () => (await shownNotifications(page)).map(({ tag }) => tag))
-    .toEqual(['0', '1']);
+    .toEqual(['100', '1']);
   const reminder = (await shownNotifications(page))[1]!;
   expect(reminder).toEqual({
     via: 'worker',
@@ -112,4 +115,38 @@ test('a group reminder clicked while the settings are open opens the group on to
   await page.goBack();
   await settings.heading.waitFor();
   await expect.poll(() => group.heading.count()).toBe(0);
+});
+
+/** The titles and bodies of the daily notifications the app has stored, in id order. */
+async function storedDailyNotifications(page: Page): Promise<string[][]> {
+  const schedule = await readPreference(page, 'WebNotificationSchedule');
+  if (schedule?.type !== 'string') return [];
+  const entries = JSON.parse(schedule.value) as { id: number; title: string; body: string }[];
+  return entries
+    .filter(({ id }) => id >= 100)
+    .sort((a, b) => a.id - b.id)
+    .map(({ title, body }) => [title, body]);
+}
+
+test('a change of language schedules the days ahead again in the new language', async () => {
+  const page = await app.launch({
+    viewport: PHONES[0]!,
+    preferences: languageChosen('ar'),
+    prepare: (opening) => opening.context().grantPermissions(['notifications']),
+  });
+  await new HomePage(page, 'ar').heading.waitFor();
+  await expect.poll(async () => (await storedDailyNotifications(page)).length).toBe(7);
+  const arabic = await storedDailyNotifications(page);
+  expect(new Set(arabic.map(([title]) => title))).toEqual(new Set(['حديث اليوم']));
+
+  const settings = await SettingsPage.openFromHome(page, 'ar');
+  await settings.english.click();
+  await new SettingsPage(page, 'en').heading.waitFor();
+  await expect
+    .poll(async () => (await storedDailyNotifications(page)).map(([title]) => title))
+    .toEqual(Array<string>(7).fill('Hadith of the Day'));
+  const english = await storedDailyNotifications(page);
+  // Each day its own saying, now told in English.
+  expect(english.map(([, body]) => body)).not.toEqual(arabic.map(([, body]) => body));
+  expect(english.every(([, body]) => /[A-Za-z]/.test(body!))).toBe(true);
 });

@@ -154,6 +154,43 @@ describe('scheduling', () => {
     expect(fake.calls.map(([call]) => call)).toEqual(['schedule']);
   });
 
+  test('a one-shot at its moment, with its whole text for the expanded view', async () => {
+    const fake = new FakePlugin();
+    const at = new Date(2025, 0, 16, 18, 30);
+    const body = 'قال رسول الله \uFD4C: …';
+    const { title, channel, payload, exact } = daily;
+    await new CapacitorNotificationService(fake.plugin, 'ios').scheduleOnce({
+      title,
+      channel,
+      payload,
+      exact,
+      id: 101,
+      body,
+      at,
+    });
+    expect(fake.calls).toEqual([
+      [
+        'schedule',
+        {
+          notifications: [
+            {
+              id: 101,
+              title: 'Hadith of the Day',
+              body,
+              largeBody: body,
+              channelId: '1',
+              smallIcon: 'noti_icon',
+              foreground: true,
+              extra: { payload: 'dailySaying' },
+              schedule: { at, allowWhileIdle: true },
+              isExactNotification: true,
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
   test('cancels by id', async () => {
     const fake = new FakePlugin();
     await new CapacitorNotificationService(fake.plugin, 'android').cancel(4);

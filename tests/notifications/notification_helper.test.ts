@@ -1,9 +1,22 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { appState } from '../../src/app/app_state';
-import { NotificationHelper } from '../../src/helpers/notification_helper';
+import { DAILY_SAYING_IDS, NotificationHelper } from '../../src/helpers/notification_helper';
 import { SettingsHelper } from '../../src/helpers/settings_helper';
 import { NotificationSetting } from '../../src/models/notification_setting';
-import { scheduledAfter, schedulingCalls, useNotificationPlatform } from './notification_platform';
+import {
+  DAILY_CANCELS,
+  oneShotsAfter,
+  scheduledAfter,
+  schedulingCalls,
+  useNotificationPlatform,
+} from './notification_platform';
+import { useDailyCollection } from './daily_collection';
+
+const idsAfter = (service: Parameters<typeof scheduledAfter>[0]) =>
+  [...scheduledAfter(service).keys()].sort((a, b) => a - b);
+
+// The daily notifications read their days' sayings.
+beforeAll(() => useDailyCollection());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -58,11 +71,11 @@ describe('updateGroupNotifications', () => {
     await NotificationHelper.scheduleDailyNotification(18, 0);
     const [first, second, third] = times([7, 0], [12, 0], [21, 0]);
     await SettingsHelper.saveGroupNotificationSettings([first!, second!, third!]);
-    expect([...scheduledAfter(notifications).keys()].sort()).toEqual([0, 1, 2, 3]);
+    expect(idsAfter(notifications)).toEqual([1, 2, 3, ...DAILY_SAYING_IDS]);
     await SettingsHelper.saveGroupNotificationSettings([first!, third!]);
     const scheduled = scheduledAfter(notifications);
-    expect([...scheduled.keys()].sort()).toEqual([0, 1, 2]);
-    expect(scheduled.get(2)?.repeatAt).toEqual({ hour: 21, minute: 0 });
+    expect(idsAfter(notifications)).toEqual([1, 2, ...DAILY_SAYING_IDS]);
+    expect(scheduled.get(2)).toMatchObject({ repeatAt: { hour: 21, minute: 0 } });
   });
 
   test('never schedules under an id it does not cancel', async () => {
@@ -74,39 +87,66 @@ describe('updateGroupNotifications', () => {
 });
 
 describe('scheduling', () => {
-  test('the daily notification and a reminder, with their ids, payloads, channel and times', async () => {
+  const channel = {
+    id: '1',
+    name: 'Lumaro',
+    description: 'The purpose of this channel is to display Lumaro app notifications',
+  };
+
+  test('the daily notification is one per day for seven days; a reminder repeats', async () => {
     vi.useFakeTimers({ now: new Date(2025, 0, 15, 12, 0) });
     const { notifications } = useNotificationPlatform();
     appState.currentLanguage = 'en';
     await NotificationHelper.scheduleDailyNotification(18, 0);
     await NotificationHelper.scheduleGroupNotification(4, 7, 30);
-    const channel = {
-      id: '1',
-      name: 'Lumaro',
-      description: 'The purpose of this channel is to display Lumaro app notifications',
-    };
-    expect([...scheduledAfter(notifications).values()]).toEqual([
-      {
-        id: 0,
+    expect(oneShotsAfter(notifications)).toEqual(
+      DAILY_SAYING_IDS.map((id, day) => ({
+        id,
         title: 'Hadith of the Day',
-        body: "It's time to read the Hadith of the day",
+        body: expect.any(String),
         channel,
         payload: 'dailySaying',
-        firstAt: new Date(2025, 0, 15, 18, 0),
-        repeatAt: { hour: 18, minute: 0 },
+        at: new Date(2025, 0, 15 + day, 18, 0),
         exact: true,
-      },
-      {
-        id: 4,
-        title: 'Browse Group',
-        body: "It's time to continue browsing your current Hadith group",
-        channel,
-        payload: undefined,
-        firstAt: new Date(2025, 0, 16, 7, 30),
-        repeatAt: { hour: 7, minute: 30 },
-        exact: true,
-      },
-    ]);
+      })),
+    );
+    expect(scheduledAfter(notifications).get(4)).toEqual({
+      id: 4,
+      title: 'Browse Group',
+      body: "It's time to continue browsing your current Hadith group",
+      channel,
+      payload: undefined,
+      firstAt: new Date(2025, 0, 16, 7, 30),
+      repeatAt: { hour: 7, minute: 30 },
+      exact: true,
+    });
+  });
+
+  test.each([
+    ['before the time: from today', [17, 59], 15],
+    ['at the time: from today', [18, 0], 15],
+    ['after the time: from tomorrow', [18, 1], 16],
+  ])('%s', async (_case, [hour, minute], firstDay) => {
+    vi.useFakeTimers({ now: new Date(2025, 0, 15, hour, minute) });
+    const { notifications } = useNotificationPlatform();
+    await NotificationHelper.scheduleDailyNotification(18, 0);
+    const days = oneShotsAfter(notifications).map(({ at }) => at);
+    expect(days).toEqual(DAILY_SAYING_IDS.map((_, day) => new Date(2025, 0, firstDay! + day, 18)));
+  });
+
+  test('the days keep their wall-clock time across a change of summer time', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      // Summer time starts on 30 March 2025.
+      vi.useFakeTimers({ now: new Date(2025, 2, 27, 12, 0) });
+      const { notifications } = useNotificationPlatform();
+      await NotificationHelper.scheduleDailyNotification(6, 30);
+      const times = oneShotsAfter(notifications).map(({ at }) => [at.getDate(), at.getHours()]);
+      expect(times).toEqual([28, 29, 30, 31, 1, 2, 3].map((day) => [day, 6]));
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   test.each([
@@ -118,7 +158,9 @@ describe('scheduling', () => {
     const { notifications, permissions } = useNotificationPlatform();
     permissions.exactAlarmStatus = status;
     await NotificationHelper.scheduleDailyNotification(6, 0);
-    expect(scheduledAfter(notifications).get(0)?.exact).toBe(exact);
+    expect(oneShotsAfter(notifications).map((entry) => entry.exact)).toEqual(
+      Array<boolean>(7).fill(exact),
+    );
   });
 
   test('texts follow the language at the time each one is scheduled', async () => {
@@ -128,25 +170,56 @@ describe('scheduling', () => {
     appState.currentLanguage = 'ar';
     await NotificationHelper.updateGroupNotifications([new NotificationSetting(7, 0)]);
     const scheduled = scheduledAfter(notifications);
-    expect(scheduled.get(0)?.title).toBe('Hadith of the Day');
+    expect(scheduled.get(100)?.title).toBe('Hadith of the Day');
     expect(scheduled.get(1)).toMatchObject({
       title: 'تصفّح مجموعة',
       body: 'لقد حان وقت إكمال تصفّح مجموعة الأحاديث',
       channel: { name: 'لومارو', description: 'هذه القناة مهمتها إظهار تنبيهات تطبيق لومارو' },
     });
     await NotificationHelper.scheduleDailyNotification(18, 0);
-    expect(scheduledAfter(notifications).get(0)).toMatchObject({
-      title: 'حديث اليوم',
-      body: 'لقد حان وقت قراءة حديث اليوم',
-    });
+    expect(oneShotsAfter(notifications).map(({ title }) => title)).toEqual(
+      Array<string>(7).fill('حديث اليوم'),
+    );
   });
 
-  test('turning the daily notification off cancels it alone', async () => {
+  test('turning the daily notification off cancels its days alone', async () => {
     const { notifications } = useNotificationPlatform();
     await NotificationHelper.scheduleDailyNotification(18, 0);
     await NotificationHelper.updateGroupNotifications([new NotificationSetting(7, 0)]);
     await NotificationHelper.cancelDailyNotification();
     expect([...scheduledAfter(notifications).keys()]).toEqual([1]);
+  });
+
+  test('scheduling again replaces the days, also the repeating one of earlier versions', async () => {
+    const { notifications } = useNotificationPlatform();
+    // What an earlier version left scheduled.
+    await notifications.scheduleDaily({
+      id: 0,
+      title: 'Hadith of the Day',
+      body: "It's time to read the Hadith of the day",
+      channel,
+      firstAt: new Date(),
+      repeatAt: { hour: 18, minute: 0 },
+      exact: true,
+    });
+    await NotificationHelper.updateGroupNotifications(
+      [7, 9, 12, 15, 21].map((hour) => new NotificationSetting(hour, 0)),
+    );
+    for (const hour of [18, 6, 20]) await NotificationHelper.scheduleDailyNotification(hour, 0);
+    const scheduled = scheduledAfter(notifications);
+    expect(idsAfter(notifications)).toEqual([1, 2, 3, 4, 5, ...DAILY_SAYING_IDS]);
+    // iOS keeps at most 64 pending notifications and drops the others unseen.
+    expect(scheduled.size).toBeLessThan(64);
+    expect(oneShotsAfter(notifications).every(({ at }) => at.getHours() === 20)).toBe(true);
+  });
+
+  test('a change made while another is reading its sayings waits for it', async () => {
+    const { notifications } = useNotificationPlatform();
+    const scheduling = NotificationHelper.scheduleDailyNotification(18, 0);
+    const cancelling = NotificationHelper.cancelDailyNotification();
+    await Promise.all([scheduling, cancelling]);
+    expect(scheduledAfter(notifications).size).toBe(0);
+    expect(schedulingCalls(notifications).slice(-DAILY_CANCELS.length)).toEqual(DAILY_CANCELS);
   });
 });
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DailyNotification } from '../../src/platform/notifications/notification_service';
+import type {
+  DailyNotification,
+  OneShotNotification,
+} from '../../src/platform/notifications/notification_service';
 import { WebNotificationService } from '../../src/platform/notifications/web_notification_service';
 import { MemoryPreferenceBackend } from '../../src/platform/preferences/memory_backend';
 import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
@@ -23,6 +26,22 @@ function daily(id: number, hour: number, minute: number, payload?: string): Dail
     payload,
     firstAt,
     repeatAt: { hour, minute },
+    exact: false,
+  };
+}
+
+/** A one-shot for the day `day` days from today at hour:minute, titled by its id. */
+function once(id: number, day: number, hour: number, minute = 0): OneShotNotification {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, hour, minute);
+  const body = `body of day ${day}`;
+  return {
+    id,
+    title: `notification ${id}`,
+    body,
+    channel,
+    payload: 'dailySaying',
+    at,
     exact: false,
   };
 }
@@ -192,6 +211,62 @@ describe('while the app is closed', () => {
     await service.scheduleDaily(daily(0, 18, 0));
     await vi.advanceTimersByTimeAsync(2 * MINUTE);
     expect(browser.titles()).toEqual(['notification 0']);
+  });
+});
+
+describe('one-shot notifications', () => {
+  test('each shown once at its time with its own text, beside a repeating one', async () => {
+    const service = await openApp();
+    for (const day of [0, 1, 2]) await service.scheduleOnce(once(100 + day, day, 18));
+    await service.scheduleDaily(daily(1, 18, 0));
+    await vi.advanceTimersByTimeAsync(3 * 24 * HOUR);
+    const bodies = browser.shown.map(({ title, options }) => [title, options?.body]);
+    expect(bodies).toEqual([
+      ['notification 100', 'body of day 0'],
+      ['notification 1', 'body'],
+      ['notification 101', 'body of day 1'],
+      ['notification 1', 'body'],
+      ['notification 102', 'body of day 2'],
+      ['notification 1', 'body'],
+    ]);
+    expect(browser.shown[0]?.options).toMatchObject({
+      tag: '100',
+      data: { payload: 'dailySaying' },
+    });
+  });
+
+  test("one that fell due while closed is shown at the start on its own day, not on a later day's", async () => {
+    const first = await openApp();
+    for (const day of [0, 1, 2]) await first.scheduleOnce(once(100 + day, day, 18));
+    closeApp();
+    // The next day in the evening: yesterday's is of no use any more, today's is due.
+    vi.setSystemTime(new Date(2025, 0, 16, 20, 0));
+    await openApp();
+    expect(browser.shown.map(({ options }) => options?.body)).toEqual(['body of day 1']);
+    await vi.advanceTimersByTimeAsync(24 * HOUR);
+    expect(browser.shown.map(({ options }) => options?.body)).toEqual([
+      'body of day 1',
+      'body of day 2',
+    ]);
+  });
+
+  test('a stored list of an earlier version, with repeating entries only, still reads', async () => {
+    const stored = [
+      {
+        id: 0,
+        title: 't',
+        body: 'b',
+        hour: 18,
+        minute: 0,
+        dueAt: new Date(2025, 0, 15, 18, 0).getTime(),
+      },
+    ];
+    backend = new MemoryPreferenceBackend({
+      WebNotificationSchedule: { type: 'string', value: JSON.stringify(stored) },
+    });
+    await openApp();
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(browser.titles()).toEqual(['t']);
   });
 });
 

@@ -2,12 +2,15 @@ import type {
   ActionPerformed,
   LocalNotificationSchema,
   LocalNotificationsPlugin,
+  Schedule,
 } from '@capacitor/local-notifications';
 import type {
   DailyNotification,
   LaunchDetails,
+  LocalNotification,
   NotificationChannel,
   NotificationService,
+  OneShotNotification,
   TapCallback,
 } from './notification_service';
 
@@ -66,26 +69,14 @@ export class CapacitorNotificationService implements NotificationService {
   }
 
   async scheduleDaily(notification: DailyNotification): Promise<void> {
-    const { id, title, body, channel, payload, repeatAt, exact } = notification;
-    if (this.isAndroid()) await this.createChannel(channel);
-    await this.plugin.schedule({
-      notifications: [
-        {
-          id,
-          title,
-          body,
-          channelId: channel.id,
-          smallIcon: SMALL_ICON,
-          // High priority where there are no channels (before Android 8).
-          foreground: true,
-          ...(payload === undefined ? {} : { extra: { payload } }),
-          // The native side finds the first delivery from the rule: the next hour:minute.
-          schedule: { on: { hour: repeatAt.hour, minute: repeatAt.minute }, allowWhileIdle: true },
-          // Never left to the default, which opens the system settings when exact is not allowed.
-          isExactNotification: exact,
-        },
-      ],
-    });
+    const { hour, minute } = notification.repeatAt;
+    // The native side finds the first delivery from the rule: the next hour:minute.
+    await this.post(notification, { on: { hour, minute }, allowWhileIdle: true });
+  }
+
+  async scheduleOnce(notification: OneShotNotification): Promise<void> {
+    // Its text is too long for one line: the expanded notification shows all of it.
+    await this.post(notification, { at: notification.at, allowWhileIdle: true }, notification.body);
   }
 
   async cancel(id: number): Promise<void> {
@@ -126,6 +117,32 @@ export class CapacitorNotificationService implements NotificationService {
     if (this.claimLaunchTap) this.claimLaunchTap(payload);
     else if (this.onTap) this.onTap(payload);
     else this.earlyTaps.push(payload);
+  }
+
+  private async post(
+    { id, title, body, channel, payload, exact }: LocalNotification,
+    schedule: Schedule,
+    largeBody?: string,
+  ): Promise<void> {
+    if (this.isAndroid()) await this.createChannel(channel);
+    await this.plugin.schedule({
+      notifications: [
+        {
+          id,
+          title,
+          body,
+          ...(largeBody === undefined ? {} : { largeBody }),
+          channelId: channel.id,
+          smallIcon: SMALL_ICON,
+          // High priority where there are no channels (before Android 8).
+          foreground: true,
+          ...(payload === undefined ? {} : { extra: { payload } }),
+          schedule,
+          // Never left to the default, which opens the system settings when exact is not allowed.
+          isExactNotification: exact,
+        },
+      ],
+    });
   }
 
   /** Creating a channel that exists only updates its name and description. */

@@ -2,6 +2,7 @@ import type {
   DailyNotification,
   LaunchDetails,
   NotificationService,
+  OneShotNotification,
   TapCallback,
 } from './notification_service';
 
@@ -10,6 +11,7 @@ export type NotificationCall =
   | { call: 'requestNotificationPermission' }
   | { call: 'requestExactAlarmPermission' }
   | { call: 'scheduleDaily'; notification: DailyNotification }
+  | { call: 'scheduleOnce'; notification: OneShotNotification }
   | { call: 'cancel'; id: number };
 
 /** Records every call in order and taps whenever the test says so. */
@@ -36,6 +38,10 @@ export class FakeNotificationService implements NotificationService {
 
   async scheduleDaily(notification: DailyNotification): Promise<void> {
     this.calls.push({ call: 'scheduleDaily', notification });
+  }
+
+  async scheduleOnce(notification: OneShotNotification): Promise<void> {
+    this.calls.push({ call: 'scheduleOnce', notification });
   }
 
   async cancel(id: number): Promise<void> {

@@ -12,7 +12,7 @@ export interface TimeOfDay {
   minute: number;
 }
 
-export interface DailyNotification {
+export interface LocalNotification {
   /** Scheduling under an id that is already scheduled replaces the earlier notification. */
   id: number;
   title: string;
@@ -20,12 +20,20 @@ export interface DailyNotification {
   channel: NotificationChannel;
   /** Handed to the tap callback and the launch details; absent for none. */
   payload?: string;
+  /** Exact delivery, allowed while the device is idle; otherwise inexact, also while idle. */
+  exact: boolean;
+}
+
+export interface DailyNotification extends LocalNotification {
   /** The first delivery. */
   firstAt: Date;
   /** Every delivery after the first is at this time of day. */
   repeatAt: TimeOfDay;
-  /** Exact delivery, allowed while the device is idle; otherwise inexact, also while idle. */
-  exact: boolean;
+}
+
+/** Delivered once; its text can be that of its own day. */
+export interface OneShotNotification extends LocalNotification {
+  at: Date;
 }
 
 /** The payload is absent when the tapped notification had none. */
@@ -45,6 +53,7 @@ export interface NotificationService {
   /** Asks for exact alarms where the platform has such a permission; true when granted. */
   requestExactAlarmPermission(): Promise<boolean>;
   scheduleDaily(notification: DailyNotification): Promise<void>;
+  scheduleOnce(notification: OneShotNotification): Promise<void>;
   cancel(id: number): Promise<void>;
   /** How this run of the application was started; undefined when the platform cannot tell. */
   launchDetails(): Promise<LaunchDetails | undefined>;

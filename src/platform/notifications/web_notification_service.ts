@@ -3,13 +3,17 @@ import type {
   DailyNotification,
   LaunchDetails,
   NotificationService,
+  OneShotNotification,
   TapCallback,
 } from './notification_service';
 import {
+  isRepeating,
   loadSchedule,
   nextDueAfter,
+  sameLocalDay,
   saveSchedule,
   scheduledFrom,
+  scheduledOnceFrom,
   type ScheduledNotification,
 } from './web_notification_schedule';
 
@@ -100,15 +104,22 @@ export class WebNotificationService implements NotificationService {
     return false;
   }
 
-  async scheduleDaily(notification: DailyNotification): Promise<void> {
-    if (!this.env.notificationApi) return;
-    const entry = scheduledFrom(notification);
-    await this.change((entries) => [...entries.filter(({ id }) => id !== entry.id), entry]);
+  scheduleDaily(notification: DailyNotification): Promise<void> {
+    return this.put(scheduledFrom(notification));
+  }
+
+  scheduleOnce(notification: OneShotNotification): Promise<void> {
+    return this.put(scheduledOnceFrom(notification));
   }
 
   async cancel(id: number): Promise<void> {
     if (!this.env.notificationApi) return;
     await this.change((entries) => entries.filter((entry) => entry.id !== id));
+  }
+
+  private async put(entry: ScheduledNotification): Promise<void> {
+    if (!this.env.notificationApi) return;
+    await this.change((entries) => [...entries.filter(({ id }) => id !== entry.id), entry]);
   }
 
   /** A click on a notification with the app closed opens it with the payload in its address. */
@@ -139,9 +150,15 @@ export class WebNotificationService implements NotificationService {
     const now = Date.now();
     const next: ScheduledNotification[] = [];
     for (const entry of entries) {
-      // Shown once however many days it was missed; one that cannot be shown yet stays due.
-      const shown = entry.dueAt <= now && (await this.show(entry));
-      next.push(shown ? { ...entry, dueAt: nextDueAfter(entry, now) } : entry);
+      if (entry.dueAt > now) next.push(entry);
+      else if (isRepeating(entry)) {
+        // Shown once however many days it was missed; one that cannot be shown yet stays due.
+        const shown = await this.show(entry);
+        next.push(shown ? { ...entry, dueAt: nextDueAfter(entry, now) } : entry);
+      } else if (sameLocalDay(entry.dueAt, now) && !(await this.show(entry))) {
+        next.push(entry);
+      }
+      // A one-shot of an earlier day tells of that day only: it goes unseen.
     }
     return next;
   }

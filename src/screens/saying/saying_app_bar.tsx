@@ -1,5 +1,3 @@
-import { faShare } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -10,6 +8,8 @@ import { IconButtonSemantics } from '../../components/icon_button_semantics';
 import { findSayingController } from '../../controllers/saying/saying_controller_lookup';
 import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish, useStrings } from '../../l10n/strings_context';
+import { shareSayingImage } from '../../saying_image/share_saying_image';
+import { ShareMenu, type ShareMenuEntry } from './share_menu';
 
 // A refused clipboard or share sheet is not reported: nothing happens and the reader may retry.
 const ignoreFailure = () => undefined;
@@ -31,6 +31,17 @@ export const SayingAppBar = observer(function SayingAppBar({ tag }: { tag: strin
         label: isEn ? 'Add Hadith to Favorites' : 'إضافة الحديث إلى الأحاديث المفضّلة',
       };
 
+  const shareEntries: ShareMenuEntry[] = [
+    {
+      label: isEn ? 'Share text' : 'مشاركة كنصّ',
+      action: () => void controller.shareSaying(strings).catch(ignoreFailure),
+    },
+    {
+      label: isEn ? 'Share as image' : 'مشاركة كصورة',
+      action: () => void shareSayingImage(controller.saying),
+    },
+  ];
+
   return (
     <ScreenAppBar
       title=""
@@ -43,11 +54,7 @@ export const SayingAppBar = observer(function SayingAppBar({ tag }: { tag: strin
             icon={<ContentCopy />}
             action={() => void controller.onCopyPressed(strings).catch(ignoreFailure)}
           />
-          <IconButtonSemantics
-            label={isEn ? 'Share Hadith' : 'مشاركة الحديث'}
-            icon={<FontAwesomeIcon icon={faShare} />}
-            action={() => void controller.shareSaying(strings).catch(ignoreFailure)}
-          />
+          <ShareMenu label={isEn ? 'Share Hadith' : 'مشاركة الحديث'} entries={shareEntries} />
           <IconButtonSemantics
             label={favorite.label}
             icon={favorite.icon}
