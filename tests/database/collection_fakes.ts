@@ -47,6 +47,8 @@ export class FakeServer {
   readonly requests: string[] = [];
   /** The headers of each request, in the same order. */
   readonly headers: Headers[] = [];
+  /** The cache mode of each request, in the same order. */
+  readonly cacheModes: (RequestCache | undefined)[] = [];
 
   constructor(private readonly answers: Record<string, Answer>) {}
 
@@ -57,6 +59,7 @@ export class FakeServer {
   readonly fetch = async (url: string, init?: RequestInit): Promise<Response> => {
     this.requests.push(url);
     this.headers.push(new Headers(init?.headers));
+    this.cacheModes.push(init?.cache);
     const answer = this.answers[url] ?? 404;
     if (answer instanceof Error) throw answer;
     if (typeof answer === 'function') return answer();

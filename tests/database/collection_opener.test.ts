@@ -351,6 +351,21 @@ describe('the compressed image', () => {
     expect(server.requests.at(-1)).toBe(DATABASE_URL);
   });
 
+  test('and the plain one bypass the HTTP cache, while the version file is revalidated', async () => {
+    const server = new FakeServer({
+      [VERSION_URL]: versionFile(first),
+      [COMPRESSED_URL]: 404,
+      [DATABASE_URL]: first,
+    });
+    await probe(opener(server, async () => new FakePool(), GUNZIP));
+
+    expect(server.requests.map((url, i) => [url, server.cacheModes[i]])).toEqual([
+      [VERSION_URL, 'no-cache'],
+      [COMPRESSED_URL, 'no-store'],
+      [DATABASE_URL, 'no-store'],
+    ]);
+  });
+
   test('already decoded by the browser, for a server that sent it with Content-Encoding, opens', async () => {
     const server = new FakeServer({ [VERSION_URL]: versionFile(first), [COMPRESSED_URL]: first });
 
@@ -374,7 +389,8 @@ describe('the compressed image', () => {
   });
 
   test('reaches the pool while it downloads: the rest is sent only once a chunk arrived', async () => {
-    const image = await imageOfPages('streamed');
+    // Several of the batches the download is written in.
+    const image = await databaseImage('streamed', 20_000);
     const compressed = gzipped(image);
     const half = compressed.byteLength >> 1;
     let sendRest = () => {};
