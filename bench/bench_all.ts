@@ -90,7 +90,7 @@ async function main(): Promise<void> {
       step('first query');
       sections.push(
         firstQuerySection(
-          await measureFirstQuery(app.url, topic, PLANS.firstQueries),
+          await measureFirstQuery(built.distDir, topic, PLANS.firstQueries),
           PLANS.firstQueries,
         ),
       );

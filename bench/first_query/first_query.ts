@@ -5,7 +5,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { busiestTopic } from '../lists/busiest_topic';
 import { buildWithReferenceCollection } from '../lists/reference_build';
-import { serveApp } from '../startup/served_pages';
 import { firstQuerySection } from '../table/sections';
 import { benchNotes, benchTable } from '../table/print_table';
 import { measureFirstQuery } from './first_query_bench';
@@ -19,14 +18,9 @@ async function main(): Promise<void> {
   const topic = await busiestTopic(SOURCE_DIR);
   const built = await buildWithReferenceCollection(REPO_ROOT, SOURCE_DIR);
   try {
-    const app = await serveApp(built.distDir);
-    try {
-      const section = firstQuerySection(await measureFirstQuery(app.url, topic, PLAN), PLAN);
-      console.log(benchTable([section]));
-      console.log(`\n${benchNotes([section])}`);
-    } finally {
-      await app.close();
-    }
+    const section = firstQuerySection(await measureFirstQuery(built.distDir, topic, PLAN), PLAN);
+    console.log(benchTable([section]));
+    console.log(`\n${benchNotes([section])}`);
   } finally {
     await built.remove();
   }

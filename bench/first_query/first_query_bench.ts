@@ -16,6 +16,7 @@ import {
 import { launchBenchProfile } from '../bench_browser';
 import type { BusiestTopic } from '../lists/busiest_topic';
 import { installListProbes, openCategories, openHome } from '../lists/lists_bench';
+import { serveApp } from '../startup/served_pages';
 
 /** 40 Mbit/s down and up, in bytes per second, with a short round trip. */
 export const EMULATED_LINK = { mbitPerSecond: 40, latencyMs: 20 };
@@ -89,41 +90,42 @@ async function appFirstQuery(
   appUrl: string,
   topic: BusiestTopic,
   link: Link,
-  compressed: boolean,
 ): Promise<number> {
   await installListProbes(context);
-  // Withheld, as from a server that lacks it: the app fetches the plain file instead.
-  if (!compressed) {
-    await context.route(`**/${COMPRESSED_DATABASE_ASSET}`, (route) =>
-      route.fulfill({ status: 404 }),
-    );
-  }
   const page = await pageOver(context, link);
   await openHome(page, appUrl);
   return openCategories(page, topic);
 }
 
+/** `distDir` is the built app; it is served twice, once as a server without the compressed file. */
 export async function measureFirstQuery(
-  appUrl: string,
+  distDir: string,
   topic: BusiestTopic,
   plan: FirstQueryPlan,
 ): Promise<FirstQueryFigures> {
-  const bytes = { compressed: 0, plain: 0 };
-  const measure = async (link: Link, compressed: boolean, runs: number) => {
-    const asset = compressed ? COMPRESSED_DATABASE_ASSET : DATABASE_ASSET;
-    const figures: FirstQueryRun = { app: [], rawFetch: [] };
-    for (let run = 0; run < runs; run++) {
-      figures.app.push(
-        await inFreshProfile((context) => appFirstQuery(context, appUrl, topic, link, compressed)),
-      );
-      const fetched = await inFreshProfile((context) => rawFetch(context, appUrl, link, asset));
-      figures.rawFetch.push(fetched.ms);
-      bytes[compressed ? 'compressed' : 'plain'] = fetched.bytes;
-    }
-    return figures;
-  };
-  const unlimited = await measure('unlimited', true, plan.unlimitedRuns);
-  const compressed = await measure('emulated', true, plan.emulatedRuns);
-  const plain = await measure('emulated', false, plan.emulatedRuns);
-  return { unlimited, emulated: { compressed, plain }, bytes };
+  const served = await serveApp(distDir);
+  const withoutCompressed = await serveApp(distDir, `/${COMPRESSED_DATABASE_ASSET}`);
+  try {
+    const bytes = { compressed: 0, plain: 0 };
+    const measure = async (link: Link, compressed: boolean, runs: number) => {
+      const appUrl = compressed ? served.url : withoutCompressed.url;
+      const asset = compressed ? COMPRESSED_DATABASE_ASSET : DATABASE_ASSET;
+      const figures: FirstQueryRun = { app: [], rawFetch: [] };
+      for (let run = 0; run < runs; run++) {
+        figures.app.push(
+          await inFreshProfile((context) => appFirstQuery(context, appUrl, topic, link)),
+        );
+        const fetched = await inFreshProfile((context) => rawFetch(context, appUrl, link, asset));
+        figures.rawFetch.push(fetched.ms);
+        bytes[compressed ? 'compressed' : 'plain'] = fetched.bytes;
+      }
+      return figures;
+    };
+    const unlimited = await measure('unlimited', true, plan.unlimitedRuns);
+    const compressed = await measure('emulated', true, plan.emulatedRuns);
+    const plain = await measure('emulated', false, plan.emulatedRuns);
+    return { unlimited, emulated: { compressed, plain }, bytes };
+  } finally {
+    await Promise.all([served.close(), withoutCompressed.close()]);
+  }
 }

@@ -42,6 +42,16 @@ export function verifiedImage(
   };
 }
 
+/** The SHA-256 of a stream, in hex, read a chunk at a time. */
+export async function sha256Of(stream: ReadableStream<Uint8Array>): Promise<string> {
+  const hash = await createSHA256();
+  const reader = stream.getReader();
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    hash.update(chunk.value);
+  }
+  return hash.digest('hex');
+}
+
 async function decoded(
   body: ReadableStream<Uint8Array>,
   gunzip: Gunzip | undefined,

@@ -35,14 +35,23 @@ beforeAll(async () => {
 
 const cutTo512 = (size: number) => image.slice(0, size - (size % 512));
 
-/** What the about screen tells of the collection: its Arabic count, or its failure. */
-async function aboutTells(page: Page, language: Language): Promise<'count' | 'failure'> {
+/**
+ * What the about screen tells of the collection: its Arabic count (that of the served fixture
+ * unless `anyCount`), or its failure.
+ */
+async function aboutTells(
+  page: Page,
+  language: Language,
+  { anyCount = false } = {},
+): Promise<'count' | 'failure'> {
   const home = new HomePage(page, language);
   await home.heading.waitFor();
   const about = await home.openAbout();
   await about.arabicCount.or(about.failure).waitFor();
   const told = (await about.failure.count()) > 0 ? 'failure' : 'count';
-  if (told === 'count') expect(await about.arabicCount.innerText()).toBe(COUNT[language]);
+  if (told === 'count' && !anyCount) {
+    expect(await about.arabicCount.innerText()).toBe(COUNT[language]);
+  }
   await about.homeButton.click();
   return told;
 }
@@ -103,6 +112,21 @@ describe.each<[Language, number]>([
     }
     expect(compressed()).toBe(0);
   });
+});
+
+test('the build ships the compressed collection, and only that travels', async () => {
+  let compressed = () => 0;
+  let plain = () => 0;
+  const page = await app.launch({
+    viewport: PHONES[1]!,
+    preferences: languageChosen('ar'),
+    prepare: async (page) => {
+      compressed = await countRequests(page, COMPRESSED_DATABASE_ASSET);
+      plain = await countRequests(page, DATABASE_ASSET);
+    },
+  });
+  expect(await aboutTells(page, 'ar', { anyCount: true })).toBe('count');
+  expect([compressed(), plain()]).toEqual([1, 0]);
 });
 
 test('without a version file and without a kept copy, the opening fails', async () => {
