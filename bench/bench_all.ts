@@ -27,6 +27,7 @@ import { benchNotes, benchTable } from './table/print_table';
 import type { FigureSection } from './table/figure';
 import {
   browserSection,
+  firstQuerySection,
   memorySection,
   querySection,
   remapSection,
@@ -39,7 +40,7 @@ const SOURCE_DIR = path.resolve(REPO_ROOT, '../shared/collection');
 const PLANS = {
   queries: { warmUps: 1, minRuns: 5, maxRuns: 15, budgetMs: 1500 },
   startup: { warmUps: 1, loads: 9 },
-  firstQueries: 3,
+  firstQueries: { unlimitedRuns: 3, emulatedRuns: 2 },
   lists: { warmUps: 1, repetitions: 5 },
   searches: 9,
   pdf: { warmUps: 1, repetitions: 5 },
@@ -87,7 +88,12 @@ async function main(): Promise<void> {
     const app = await serveApp(built.distDir);
     try {
       step('first query');
-      const firstQuery = await measureFirstQuery(app.url, topic, PLANS.firstQueries);
+      sections.push(
+        firstQuerySection(
+          await measureFirstQuery(built.distDir, topic, PLANS.firstQueries),
+          PLANS.firstQueries,
+        ),
+      );
 
       const context = await launchBenchProfile(path.join(built.temp, 'profile'));
       const sampler = new WorkerMemorySampler();
@@ -102,7 +108,7 @@ async function main(): Promise<void> {
         const searches = await measureSearches(benchPage, PLANS.searches);
         const pdf = await measurePdfExport(benchPage, built.summary.sayings, PLANS.pdf);
         sections.push(
-          browserSection({ firstQuery, lists, topic, searches, pdf }, PLANS),
+          browserSection({ lists, topic, searches, pdf }, PLANS),
           memorySection(await sampler.stop()),
         );
       } finally {

@@ -2,7 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,8 +26,25 @@ function listen(server: Server): Promise<string> {
   });
 }
 
-async function serve(folder: string, cleanUp: () => Promise<void>): Promise<ServedPage> {
-  const server = createStaticServer(folder);
+/** A server that answers 404 for `withheld`, as one that lacks the file, and serves the rest. */
+function withholding(files: Server, withheld: string): Server {
+  return createServer((req, res) => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname !== withheld) {
+      files.emit('request', req, res);
+      return;
+    }
+    res.statusCode = 404;
+    res.end();
+  });
+}
+
+async function serve(
+  folder: string,
+  cleanUp: () => Promise<void>,
+  withheld?: string,
+): Promise<ServedPage> {
+  const files = createStaticServer(folder);
+  const server = withheld === undefined ? files : withholding(files, withheld);
   const url = await listen(server);
   return {
     url,
@@ -39,12 +56,16 @@ async function serve(folder: string, cleanUp: () => Promise<void>): Promise<Serv
   };
 }
 
-/** The built application in dist/, as npm start serves it. */
-export function serveApp(distDir: string): Promise<ServedPage> {
+/**
+ * The built application in dist/, as npm start serves it; with `withheld` (a path such as
+ * /assets/tevan.db.gz), as a server without that file would. Withheld here rather than by a
+ * browser route: Playwright's request interception halved the download's speed.
+ */
+export function serveApp(distDir: string, withheld?: string): Promise<ServedPage> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`${distDir} holds no built application: run npm run build first`);
   }
-  return serve(distDir, async () => {});
+  return serve(distDir, async () => {}, withheld);
 }
 
 /** The bare page, built like the app (Vite with the React plugin) into a temporary folder. */

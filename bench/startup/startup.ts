@@ -9,12 +9,12 @@ import { launchBenchBrowser } from '../bench_browser';
 import { serviceWorkerNote } from './service_worker_note';
 import { loadedAssets, medianLoad, type AssetTotals } from './loaded_assets';
 import {
+  COLLECTION_ASSETS,
   IDLE_AFTER_PAINT_MS,
   runStartupBench,
   type StartupResult,
   type Subject,
 } from './startup_bench';
-import { DATABASE_ASSET, VERSION_ASSET } from '../../src/database/collection_opener';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const DIST = path.join(REPO_ROOT, 'dist');
@@ -61,7 +61,7 @@ function printAssets(subjects: Subject[]): void {
 
 /** Prints the database check; false when start-up requested the database. */
 function printDatabaseCheck(result: StartupResult): boolean {
-  const watched = [DATABASE_ASSET, VERSION_ASSET].join(' nor ');
+  const watched = COLLECTION_ASSETS.join(' nor ');
   console.log(serviceWorkerNote(result));
   if (result.loadsOpeningAfterPaint === 0) {
     console.log('WARNING: no load showed a database request at all, so the check may be blind');

@@ -5,14 +5,20 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import type { LanguageCode } from '../../src/app/app_state';
-import { DATABASE_ASSET, VERSION_ASSET } from '../../src/database/collection_opener';
+import {
+  COMPRESSED_DATABASE_ASSET,
+  DATABASE_ASSET,
+  VERSION_ASSET,
+} from '../../src/database/collection_opener';
 import { coldLoad, type LoadPlan, type LoadResult } from './cold_load';
 import { bareMarkers, homeMarkers } from './home_markers';
 import { seededPreferences } from './seeded_preferences';
 import { serveApp, serveBarePage } from './served_pages';
 
 const BARE_ROOT = fileURLToPath(new URL('./bare', import.meta.url));
-const DATABASE_PATHS = [DATABASE_ASSET, VERSION_ASSET].map((asset) => `/${asset}`);
+/** The collection's files, whichever of the two images the app fetches. */
+export const COLLECTION_ASSETS = [DATABASE_ASSET, COMPRESSED_DATABASE_ASSET, VERSION_ASSET];
+const DATABASE_PATHS = COLLECTION_ASSETS.map((asset) => `/${asset}`);
 export const IDLE_AFTER_PAINT_MS = 1000;
 
 export interface StartupPlan {

@@ -1,7 +1,11 @@
 // The benchmarks' results as the sections of the one table.
 import type { BusiestTopic } from '../lists/busiest_topic';
 import type { ListFigures, ListPlan } from '../lists/lists_bench';
-import type { FirstQueryFigures } from '../first_query/first_query_bench';
+import {
+  EMULATED_LINK,
+  type FirstQueryFigures,
+  type FirstQueryPlan,
+} from '../first_query/first_query_bench';
 import type { WorkerMemoryPeaks } from '../memory/worker_memory';
 import { PDF_SAYINGS, type PdfFigures, type PdfPlan } from '../pdf/pdf_export_bench';
 import type { QueryBenchResult } from '../queries/query_bench';
@@ -100,8 +104,56 @@ export function startupSection(
   };
 }
 
+export function firstQuerySection(
+  { unlimited, emulated, bytes }: FirstQueryFigures,
+  plan: FirstQueryPlan,
+): FigureSection {
+  const mb = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+  const link = `${EMULATED_LINK.mbitPerSecond} Mbit/s`;
+  const compressedFetch = `raw fetch of the ${mb(bytes.compressed)} compressed`;
+  return {
+    title: 'First query of a fresh profile in headless Chromium (reference collection, Arabic)',
+    figures: [
+      {
+        name: 'collection on the wire: tevan.db.gz (gzip -9)',
+        unit: 'MB',
+        values: [bytes.compressed],
+      },
+      { name: 'the same uncompressed: tevan.db', unit: 'MB', values: [bytes.plain] },
+      {
+        name: 'tap "Browse Topics" → categories shown, no network limit',
+        unit: 'ms',
+        values: unlimited.app,
+        baseline: { name: compressedFetch, values: unlimited.rawFetch },
+      },
+      {
+        name: `the same over ${link}, compressed download`,
+        unit: 'ms',
+        values: emulated.compressed.app,
+        baseline: { name: `${compressedFetch}, ${link}`, values: emulated.compressed.rawFetch },
+      },
+      {
+        name: `the same over ${link}, compressed file withheld (plain download)`,
+        unit: 'ms',
+        values: emulated.plain.app,
+        baseline: { name: `${compressedFetch}, ${link}`, values: emulated.compressed.rawFetch },
+      },
+      {
+        name: `raw fetch of the ${mb(bytes.plain)} uncompressed over ${link}`,
+        unit: 'ms',
+        values: emulated.plain.rawFetch,
+      },
+    ],
+    notes: [
+      `${plan.unlimitedRuns} fresh profiles without a limit, ${plan.emulatedRuns} for each download ` +
+        `over the link (Network.emulateNetworkConditions: ${link} each way, ` +
+        `${EMULATED_LINK.latencyMs} ms latency); the app streams the download through ` +
+        'DecompressionStream and a SHA-256 check into the origin-private file system, then opens it',
+    ],
+  };
+}
+
 interface BrowserResults {
-  firstQuery: FirstQueryFigures;
   lists: ListFigures;
   topic: BusiestTopic;
   searches: SearchFigures[];
@@ -109,8 +161,8 @@ interface BrowserResults {
 }
 
 export function browserSection(
-  { firstQuery, lists, topic, searches, pdf }: BrowserResults,
-  plan: { firstQueries: number; lists: ListPlan; searches: number; pdf: PdfPlan },
+  { lists, topic, searches, pdf }: BrowserResults,
+  plan: { lists: ListPlan; searches: number; pdf: PdfPlan },
 ): FigureSection {
   const ms = (name: string, values: number[], baseline?: Figure['baseline']): Figure => ({
     name,
@@ -121,10 +173,6 @@ export function browserSection(
   return {
     title: 'Reading in headless Chromium (reference collection, Arabic, 390×844)',
     figures: [
-      ms('first query of a fresh profile: tap "Browse Topics" → categories shown', firstQuery.app, {
-        name: `raw fetch of the same ${(firstQuery.bytes / 1e6).toFixed(1)} MB`,
-        values: firstQuery.rawFetch,
-      }),
       ms('tap "Browse Topics" → categories shown (copy in place)', lists.cachedOpen),
       ms(`tap topic (${topic.sayings} sayings) → first rows drawn`, lists.topic),
       ms('tap row → saying screen drawn', lists.saying),
@@ -153,8 +201,7 @@ export function browserSection(
       },
     ],
     notes: [
-      `first query: ${plan.firstQueries} fresh profiles each (the app copies the asset into the ` +
-        'origin-private file system, then opens it); lists: one profile, ' +
+      'lists: one profile, ' +
         `${plan.lists.repetitions} rounds after ${plan.lists.warmUps} warm-up; search: ` +
         `${plan.searches} runs of each through the app's database worker, timed in the page; ` +
         `PDF: ${plan.pdf.repetitions} runs after ${plan.pdf.warmUps} warm-up`,

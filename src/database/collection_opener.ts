@@ -1,17 +1,25 @@
 // Puts the collection asset in place and opens it. The working copy lives in the origin-private
 // file system under the asset's version, so a phone pays for the copy only when a new version
 // arrives; where that file system is unavailable the fetched bytes are opened in memory.
-import { openingFailureMessage } from './collection_failure';
+import { OpeningFailure, type OpeningFailureKind } from './collection_failure';
+import { verifiedImage, type Gunzip, type ImageChunks } from './collection_download';
 import type { SqliteDatabase } from './sqlite_engine';
 
 export const DATABASE_ASSET = 'assets/tevan.db';
+/** The same image, gzip-compressed: what travels where the platform can decompress it. */
+export const COMPRESSED_DATABASE_ASSET = 'assets/tevan.db.gz';
 export const VERSION_ASSET = 'assets/tevan.version.json';
 
 /** The origin-private file pool that keeps the working copy between runs. */
 export interface CopyPool {
   fileNames(): string[];
-  /** Writes a database under `name` from the chunks `next` yields until it yields undefined. */
-  importDb(name: string, next: () => Promise<Uint8Array | undefined>): Promise<unknown>;
+  /**
+   * Writes a database under `name` from the chunks `next` yields until it yields undefined; the
+   * name is listed only once every chunk was written, so a failed import leaves no copy.
+   */
+  importDb(name: string, next: ImageChunks): Promise<unknown>;
+  /** The name imported last, where the pool still knows it. */
+  lastImported(): Promise<string | undefined>;
   unlink(name: string): void;
   openReadOnly(name: string): Promise<SqliteDatabase>;
 }
@@ -21,6 +29,8 @@ export interface OpenerDependencies {
   /** Rejects where the origin-private file system is missing or the pool cannot be installed. */
   installPool(): Promise<CopyPool>;
   openFromBytes(bytes: Uint8Array): Promise<SqliteDatabase>;
+  /** Undefined where the platform cannot decompress: the plain image is downloaded instead. */
+  gunzip: Gunzip | undefined;
 }
 
 /** The copies of the collection kept on the device, one per version. */
@@ -41,9 +51,6 @@ export interface OpenedCollection {
   copies?: WorkingCopies;
 }
 
-/** A failure whose message already says which step failed. */
-class OpeningError extends Error {}
-
 /**
  * Asks the app's service worker to keep the database for the next start without a network; only
  * sent where the database is opened in memory, since a working copy keeps it otherwise.
@@ -57,10 +64,12 @@ export async function openCollection(
 ): Promise<OpenedCollection> {
   const assets = new AssetFetcher(baseUrl, dependencies.fetch);
   const pool = await dependencies.installPool().catch(() => undefined);
-  if (pool) return openWorkingCopy(pool, assets);
+  if (pool) return openWorkingCopy(pool, assets, dependencies.gunzip);
   const response = await assets.fetch(DATABASE_ASSET, { [KEEP_OFFLINE_HEADER]: '1' });
-  const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer());
-  const database = await step(`opening ${DATABASE_ASSET}`, () =>
+  const bytes = await step('unreachable', `reading ${DATABASE_ASSET}`, () =>
+    response.arrayBuffer(),
+  );
+  const database = await step('damaged', `opening ${DATABASE_ASSET}`, () =>
     dependencies.openFromBytes(new Uint8Array(bytes)),
   );
   return { database };
@@ -69,30 +78,74 @@ export async function openCollection(
 const COPY_NAME = /^\/tevan-([\w.-]+)\.db$/;
 const copyName = (version: string) => `/tevan-${version}.db`;
 
-async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<OpenedCollection> {
-  const version = await assets.fetchVersion();
-  if (!pool.fileNames().includes(copyName(version))) {
-    // The earlier copy stays until what the user keeps by saying number has been carried over.
-    const kept = pool.fileNames();
-    try {
-      const response = await assets.fetch(DATABASE_ASSET);
-      await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
-        pool.importDb(copyName(version), chunksOf(response)),
-      );
-    } catch (error) {
-      // Offline, or cut off in the middle of an update: the app goes on with the copy it had.
-      const [earlier, ...more] = kept;
-      const earlierVersion = earlier && COPY_NAME.exec(earlier)?.[1];
-      if (!earlierVersion || more.length > 0) throw error;
-      return openCopy(pool, earlierVersion);
-    }
+async function openWorkingCopy(
+  pool: CopyPool,
+  assets: AssetFetcher,
+  gunzip: Gunzip | undefined,
+): Promise<OpenedCollection> {
+  let version: string;
+  try {
+    version = await assets.fetchVersion();
+  } catch (error) {
+    // Without a version to compare, the copy kept last is the best there is.
+    const kept = await newestCopy(pool);
+    if (kept === undefined) throw error;
+    return openCopy(pool, kept);
+  }
+  if (pool.fileNames().includes(copyName(version))) {
+    // A copy that no longer opens is gone now, and is fetched again.
+    const opened = await openCopy(pool, version).catch(() => undefined);
+    if (opened) return opened;
+  }
+  // The earlier copy stays until what the user keeps by saying number has been carried over.
+  const earlier = await newestCopy(pool);
+  try {
+    await importCopy(pool, assets, version, gunzip);
+  } catch (error) {
+    // Offline, or cut off in the middle of an update: the app goes on with the copy it had.
+    if (earlier === undefined) throw error;
+    return openCopy(pool, earlier);
   }
   return openCopy(pool, version);
 }
 
+async function importCopy(
+  pool: CopyPool,
+  assets: AssetFetcher,
+  version: string,
+  gunzip: Gunzip | undefined,
+): Promise<void> {
+  const { asset, response } = await assets.fetchDatabase(gunzip !== undefined);
+  if (!response.body) throw new OpeningFailure('unreachable', `${asset} came without a body`);
+  const image = verifiedImage(response.body, version, asset, gunzip);
+  const next = () => step('unreachable', `reading ${asset}`, image);
+  // What the pool refuses itself: a file that is no database, or one the device has no room for.
+  await step(storageOrDamage, `copying ${asset} into the origin-private file system`, () =>
+    pool.importDb(copyName(version), next),
+  );
+}
+
+const storageOrDamage = (error: unknown): OpeningFailureKind =>
+  error instanceof DOMException ? 'storage' : 'damaged';
+
+/** The version of the copy imported last; of the one copy there is where that is not known. */
+async function newestCopy(pool: CopyPool): Promise<string | undefined> {
+  const names = pool.fileNames().filter((name) => COPY_NAME.test(name));
+  const last = await pool.lastImported();
+  const newest =
+    last !== undefined && names.includes(last) ? last : names.length === 1 ? names[0] : undefined;
+  return newest === undefined ? undefined : COPY_NAME.exec(newest)?.[1];
+}
+
 async function openCopy(pool: CopyPool, version: string): Promise<OpenedCollection> {
   const name = copyName(version);
-  const database = await step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
+  const database = await step('damaged', `opening ${DATABASE_ASSET}`, () =>
+    pool.openReadOnly(name),
+  ).catch((error: unknown) => {
+    // Kept, it would fail at every start; gone, the next start fetches the collection again.
+    pool.unlink(name);
+    throw error;
+  });
   const earlierCopies = () => pool.fileNames().filter((file) => file !== name);
   return {
     database,
@@ -115,53 +168,74 @@ function earlierCopy(earlier: readonly string[], version: string | undefined): s
   return earlier.length === 1 ? earlier[0] : undefined;
 }
 
+// The compiler names a version by the SHA-256 of its image, which the download is checked against.
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
 class AssetFetcher {
   constructor(
     private readonly baseUrl: string,
     private readonly fetcher: OpenerDependencies['fetch'],
   ) {}
 
-  async fetch(asset: string, headers: Record<string, string> = {}): Promise<Response> {
+  /** The asset's response, whatever its status. */
+  request(asset: string, headers: Record<string, string> = {}): Promise<Response> {
     const url = new URL(asset, this.baseUrl).href;
-    // The asset URLs never change between versions, so a cached answer must be revalidated.
-    const response = await step(`fetching ${asset}`, () =>
-      this.fetcher(url, { cache: 'no-cache', headers }),
-    );
+    // The asset URLs never change between versions, so the version file must be revalidated. A
+    // database is only fetched for a version not kept yet: through the HTTP cache it would be
+    // written to disk once more, in the download's way (10.3 s instead of 7.0 s for the
+    // reference collection over 40 Mbit/s).
+    const cache = asset === VERSION_ASSET ? 'no-cache' : 'no-store';
+    return step('unreachable', `fetching ${asset}`, () => this.fetcher(url, { cache, headers }));
+  }
+
+  async fetch(asset: string, headers: Record<string, string> = {}): Promise<Response> {
+    const response = await this.request(asset, headers);
     if (!response.ok) {
-      throw new OpeningError(
-        openingFailureMessage(`fetching ${asset} failed with HTTP ${response.status}`),
+      throw new OpeningFailure(
+        'unreachable',
+        `fetching ${asset} failed with HTTP ${response.status}`,
       );
     }
     return response;
   }
 
+  /** The compressed image where asked and served, else the plain one. */
+  async fetchDatabase(compressed: boolean): Promise<{ asset: string; response: Response }> {
+    if (compressed) {
+      const response = await this.request(COMPRESSED_DATABASE_ASSET);
+      if (response.ok) return { asset: COMPRESSED_DATABASE_ASSET, response };
+      // A server without the compressed file may still have the plain one.
+      await response.body?.cancel();
+    }
+    return { asset: DATABASE_ASSET, response: await this.fetch(DATABASE_ASSET) };
+  }
+
   async fetchVersion(): Promise<string> {
     const response = await this.fetch(VERSION_ASSET);
-    const content: unknown = await step(`reading ${VERSION_ASSET}`, () => response.json());
+    const content: unknown = await step('unreachable', `reading ${VERSION_ASSET}`, () =>
+      response.json(),
+    );
     const version = (content as { version?: unknown } | null)?.version;
-    // The version becomes part of a file name, so it must stay a plain name.
-    if (typeof version !== 'string' || !/^[\w.-]+$/.test(version)) {
-      throw new OpeningError(openingFailureMessage(`${VERSION_ASSET} holds no valid version`));
+    // The version also becomes part of a file name, which this keeps a plain name.
+    if (typeof version !== 'string' || !SHA256_HEX.test(version)) {
+      throw new OpeningFailure('damaged', `${VERSION_ASSET} holds no valid version`);
     }
     return version;
   }
 }
 
-function chunksOf(response: Response): () => Promise<Uint8Array | undefined> {
-  const reader = response.body?.getReader();
-  return async () => {
-    if (!reader) return undefined;
-    const chunk = await step(`reading ${DATABASE_ASSET}`, () => reader.read());
-    return chunk.done ? undefined : chunk.value;
-  };
-}
-
-async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
+/** Runs one step; a failure not yet reported says which step failed and of what kind it is. */
+async function step<T>(
+  kind: OpeningFailureKind | ((error: unknown) => OpeningFailureKind),
+  what: string,
+  action: () => Promise<T>,
+): Promise<T> {
   try {
     return await action();
   } catch (error) {
-    if (error instanceof OpeningError) throw error;
+    if (error instanceof OpeningFailure) throw error;
     const reason = error instanceof Error ? error.message : String(error);
-    throw new OpeningError(openingFailureMessage(`${what} failed: ${reason}`), { cause: error });
+    const failure = typeof kind === 'function' ? kind(error) : kind;
+    throw new OpeningFailure(failure, `${what} failed: ${reason}`, { cause: error });
   }
 }

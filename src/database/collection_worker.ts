@@ -10,11 +10,16 @@ import { installCopyPool } from './opfs_pool';
 import { numberingSince, type KeptCopies, type NumberingChange } from './saying_numbering';
 import { openDatabaseFromBytes, type Row, type SqlParam } from './sqlite_engine';
 
+// Its writable side takes any BufferSource, the chunks of a fetched body among them.
+const gunzip = () =>
+  new DecompressionStream('gzip') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
+
 const browserDependencies: OpenerDependencies = {
   // The browser's fetch refuses to run as another object's method.
   fetch: (url, init) => fetch(url, init),
   installPool: installCopyPool,
   openFromBytes: openDatabaseFromBytes,
+  gunzip: typeof DecompressionStream === 'function' ? gunzip : undefined,
 };
 
 export class CollectionWorker implements KeptCopies {

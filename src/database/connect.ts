@@ -1,7 +1,7 @@
 // The app's connection to the collection: statements go to the database worker, which is only
 // started by the first statement, so nothing touches the database before the first frame.
 import { wrap, type Endpoint, type Remote } from 'comlink';
-import { openingFailureMessage } from './collection_failure';
+import { OpeningFailure } from './collection_failure';
 import type { CollectionWorker } from './collection_worker';
 import type { SqlConnection } from './connection';
 
@@ -35,7 +35,7 @@ function startCollectionWorker(setup: WorkerSetup): Promise<Remote<CollectionWor
   // A worker whose script cannot load never answers; without this every statement would hang.
   const failedToStart = new Promise<never>((_, reject) => {
     endpoint.addEventListener('error', () => {
-      reject(new Error(openingFailureMessage('the database worker did not start')));
+      reject(new OpeningFailure('worker', 'the database worker did not start'));
     });
   });
   const RemoteCollectionWorker = wrap<typeof CollectionWorker>(endpoint);

@@ -6,6 +6,12 @@ import { loadSqlite, SqliteDatabase } from './sqlite_engine';
 /** The page cache of the working copy, in KiB. */
 const PAGE_CACHE_KIB = 32 * 1024;
 
+/**
+ * Beside the pool, the name of the copy imported last: the pool keeps no dates, and without a
+ * version file the app must still know which of two copies is the newer.
+ */
+const LAST_IMPORTED = 'tevan-pool-last-imported';
+
 export async function installCopyPool(): Promise<CopyPool> {
   const sqlite3 = await loadSqlite();
   const pool = await sqlite3.installOpfsSAHPoolVfs({
@@ -15,7 +21,13 @@ export async function installCopyPool(): Promise<CopyPool> {
   });
   return {
     fileNames: () => pool.getFileNames(),
-    importDb: (name, next) => pool.importDb(name, next),
+    async importDb(name, next) {
+      const written = await pool.importDb(name, next);
+      // Only an aid for choosing between copies: a failure to note it loses no copy.
+      await noteLastImported(name).catch(() => undefined);
+      return written;
+    },
+    lastImported: () => readLastImported().catch(() => undefined),
     unlink: (name) => pool.unlink(name),
     async openReadOnly(name) {
       const db = new sqlite3.oo1.DB({ filename: name, flags: 'r', vfs: pool.vfsName });
@@ -33,4 +45,23 @@ export async function installCopyPool(): Promise<CopyPool> {
       return new SqliteDatabase(db);
     },
   };
+}
+
+async function noteLastImported(name: string): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const file = await root.getFileHandle(LAST_IMPORTED, { create: true });
+  const access = await file.createSyncAccessHandle();
+  try {
+    const bytes = new TextEncoder().encode(name);
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+}
+
+async function readLastImported(): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  return (await (await root.getFileHandle(LAST_IMPORTED)).getFile()).text();
 }

@@ -4,6 +4,7 @@
 // (one that opens it in memory, where no working copy of its own survives the visit): elsewhere a
 // second copy of 100 MB would only take the phone's storage. A cache is dropped once the database
 // of a later version is stored, or when it holds no database.
+import { sha256Of } from '../database/collection_download';
 import { KEEP_OFFLINE_HEADER } from '../database/collection_opener';
 
 const CACHE_PREFIX = 'lumaro-collection-';
@@ -116,8 +117,23 @@ export class CollectionCache {
     return tracked;
   }
 
+  /**
+   * Stores the database once it proved to be the version's: a cut or altered download kept here
+   * would be what the app opens at every visit.
+   */
   private async store(version: string, database: Response): Promise<void> {
-    await (await this.open(version)).put(this.urls.database, database);
+    const cache = await this.open(version);
+    if (!database.body) return;
+    const [kept, checked] = database.body.tee();
+    const stored = new Response(kept, { status: database.status, headers: database.headers });
+    const [, digest] = await Promise.all([
+      cache.put(this.urls.database, stored),
+      sha256Of(checked),
+    ]);
+    if (digest !== version) {
+      await cache.delete(this.urls.database);
+      return;
+    }
     await this.dropOthers(version, { keepDatabase: false });
   }
 

@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
+import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -37,7 +38,7 @@ async function runCli(...args: string[]) {
 afterAll(removeTemporaryFolders);
 
 describe('the collection command line', () => {
-  it('writes the database and its version file and prints the counts', async () => {
+  it('writes the database, its compressed copy and its version file and prints the counts', async () => {
     const source = await writeSourceFolder(fileTexts(fixtureFiles()));
     const dir = await temporaryFolder();
     const out = path.join(dir, 'assets', 'tevan.db');
@@ -47,8 +48,13 @@ describe('the collection command line', () => {
       `${out}: 5 sayings (3 translated), 2 sayers, 2 categories, 4 topics, 2 books, ` +
         '3 volumes, 4 sources, 7 topic links',
     );
-    expect((await readdir(path.dirname(out))).sort()).toEqual(['tevan.db', 'tevan.version.json']);
+    expect((await readdir(path.dirname(out))).sort()).toEqual([
+      'tevan.db',
+      'tevan.db.gz',
+      'tevan.version.json',
+    ]);
     const bytes = await readFile(out);
+    expect(gunzipSync(await readFile(`${out}.gz`))).toEqual(bytes);
     const db = await openDatabaseFromBytes(bytes);
     expect(db.select('SELECT count(*) AS c FROM Saying')).toEqual([{ c: 5 }]);
     const version = JSON.parse(

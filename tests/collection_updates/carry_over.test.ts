@@ -18,12 +18,14 @@ import type { StoredValue } from '../../src/platform/preferences/preference_stor
 import { setPreferenceBackend } from '../../src/platform/preferences/preferences';
 import {
   BASE_URL,
+  copyOf,
   DATABASE_URL,
   databaseImage,
   FakePool,
   FakeServer,
   VERSION_URL,
   versionFile,
+  versionOf,
 } from '../database/collection_fakes';
 import { int, list, settled, text, useFakePlatform } from '../preferences/fake_platform';
 import { FaultyBackend, STORAGE_KINDS, type Fault } from '../preferences/store_backends';
@@ -41,15 +43,16 @@ const NO_FILE_SYSTEM = () => Promise.reject(new Error('Missing required OPFS API
 /** One run of the app with `version` served, wired as start-up wires it. */
 function startRun(
   server: FakeServer,
-  [version, compiled]: [string, CompiledVersion],
+  compiled: CompiledVersion,
   installPool: () => Promise<CopyPool>,
 ): CollectionWorker {
-  server.set(VERSION_URL, versionFile(version));
+  server.set(VERSION_URL, versionFile(compiled.bytes));
   server.set(DATABASE_URL, compiled.bytes);
   const worker = new CollectionWorker(BASE_URL, {
     fetch: server.fetch,
     installPool,
     openFromBytes: openDatabaseFromBytes,
+    gunzip: undefined,
   });
   registry.reset();
   const connection = { select: worker.select.bind(worker), copies: worker };
@@ -74,12 +77,12 @@ describe('a new version opened while the copy of the earlier one is on the devic
       favorites: list(...idsOf(versions.first, ...KEPT_REFS)),
       GroupSayingId: int(versions.first.idOf(REMOVED_REF) - 1),
     });
-    startRun(server, ['v1', versions.first], async () => pool);
+    startRun(server, versions.first, async () => pool);
     expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(versions.first, ...KEPT_REFS));
-    expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v1'));
+    expect(backend.entries.get('SayingIdsVersion')).toEqual(text(versionOf(versions.first.bytes)));
 
     setPreferenceBackend(backend);
-    startRun(server, ['v2', versions.second], async () => pool);
+    startRun(server, versions.second, async () => pool);
     // Issued first, before anything has asked the database: each waits for the carry-over.
     const added = FavoritesHelper.addToFavorites(versions.second.idOf('r4'));
     const position = SettingsHelper.getCurrentGroupSayingId();
@@ -92,25 +95,25 @@ describe('a new version opened while the copy of the earlier one is on the devic
     ]);
     expect(await getOrphanFavorites()).toEqual([REMOVED_REF]);
     expect(await position).toBe(versions.second.idOf('r6') - 1);
-    expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v2'));
-    expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+    expect(backend.entries.get('SayingIdsVersion')).toEqual(text(versionOf(versions.second.bytes)));
+    expect(pool.fileNames()).toEqual([copyOf(versions.second.bytes)]);
 
     // As if the run had ended after storing, before dropping: the stored version tells.
-    pool.files.set('/tevan-v1.db', versions.first.bytes);
+    pool.files.set(copyOf(versions.first.bytes), versions.first.bytes);
     const afterUpdate = new Map(backend.entries);
     setPreferenceBackend(backend);
-    startRun(server, ['v2', versions.second], async () => pool);
+    startRun(server, versions.second, async () => pool);
     expect(await FavoritesHelper.getFavorites()).toEqual(await favorites);
     expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(await position);
     expect(backend.entries).toEqual(afterUpdate);
-    expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+    expect(pool.fileNames()).toEqual([copyOf(versions.second.bytes)]);
   });
 
   test('without a stored version, the one earlier copy there is gives the old numbers', async () => {
     const pool = new FakePool();
-    pool.files.set('/tevan-v1.db', versions.first.bytes);
+    pool.files.set(copyOf(versions.first.bytes), versions.first.bytes);
     useFakePlatform({ favorites: list(...idsOf(versions.first, ...KEPT_REFS)) });
-    startRun(new FakeServer({}), ['v2', versions.second], async () => pool);
+    startRun(new FakeServer({}), versions.second, async () => pool);
 
     expect(textsOf(versions.second, await FavoritesHelper.getFavorites())).toEqual(
       textsOf(versions.first, idsOf(versions.first, 'r2', 'r6', 'r5')),
@@ -155,15 +158,17 @@ describe('without the earlier copy to read, nothing is renumbered', () => {
       ...(storedVersion ? { SayingIdsVersion: text(storedVersion) } : {}),
     };
     const { backend } = useFakePlatform(stored);
-    startRun(new FakeServer({}), ['v2', versions.second], pool ? async () => pool : NO_FILE_SYSTEM);
+    startRun(new FakeServer({}), versions.second, pool ? async () => pool : NO_FILE_SYSTEM);
 
     expect(await FavoritesHelper.getFavorites()).toEqual(idsOf(versions.first, 'r2', REMOVED_REF));
     expect(await SettingsHelper.getCurrentGroupSayingId()).toBe(3);
     expect(await getOrphanFavorites()).toEqual([]);
     if (pool) {
       // From now on the stored numbers count as the new version's, and the old copies go.
-      expect(backend.entries.get('SayingIdsVersion')).toEqual(text('v2'));
-      expect(pool.fileNames()).toEqual(['/tevan-v2.db']);
+      expect(backend.entries.get('SayingIdsVersion')).toEqual(
+        text(versionOf(versions.second.bytes)),
+      );
+      expect(pool.fileNames()).toEqual([copyOf(versions.second.bytes)]);
     } else {
       expect(backend.entries.get('SayingIdsVersion')).toEqual(stored.SayingIdsVersion);
     }
@@ -172,16 +177,19 @@ describe('without the earlier copy to read, nothing is renumbered', () => {
 
 test('a collection that cannot be opened leaves the getters answering what is stored', async () => {
   const pool = new FakePool();
-  pool.files.set('/tevan-v1.db', versions.first.bytes);
-  useFakePlatform({ favorites: list('4'), SayingIdsVersion: text('v1') });
+  pool.files.set(copyOf(versions.first.bytes), versions.first.bytes);
+  useFakePlatform({
+    favorites: list('4'),
+    SayingIdsVersion: text(versionOf(versions.first.bytes)),
+  });
   const server = new FakeServer({});
-  startRun(server, ['v2', versions.second], async () => pool);
+  startRun(server, versions.second, async () => pool);
   server.set(DATABASE_URL, 404);
 
   expect(await FavoritesHelper.getFavorites()).toEqual(['4']);
   expect(await FavoritesHelper.isInFavorites(4)).toBe(true);
   // The earlier copy stays for the run that can open the new version.
-  expect(pool.fileNames()).toEqual(['/tevan-v1.db']);
+  expect(pool.fileNames()).toEqual([copyOf(versions.first.bytes)]);
 });
 
 describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, freshStorage) => {

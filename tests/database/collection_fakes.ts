@@ -1,5 +1,7 @@
 // A fake asset server and a fake origin-private pool for the collection opener, and small real
 // database images whose one row tells which image was opened.
+import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import type { CopyPool } from '../../src/database/collection_opener';
 import {
   createMemoryDatabase,
@@ -9,17 +11,33 @@ import {
 
 export const BASE_URL = 'https://app.test/lumaro/';
 export const DATABASE_URL = `${BASE_URL}assets/tevan.db`;
+export const COMPRESSED_URL = `${BASE_URL}assets/tevan.db.gz`;
 export const VERSION_URL = `${BASE_URL}assets/tevan.version.json`;
 
-export async function databaseImage(word: string): Promise<Uint8Array<ArrayBuffer>> {
+/** With `fillerRows` rows of 200 characters beside, for an image of many pages. */
+export async function databaseImage(
+  word: string,
+  fillerRows = 0,
+): Promise<Uint8Array<ArrayBuffer>> {
   const database = await createMemoryDatabase();
   database.exec(`CREATE TABLE Probe (word TEXT); INSERT INTO Probe VALUES ('${word}');`);
+  database.exec(`CREATE TABLE Filler (text TEXT);
+    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${fillerRows})
+    INSERT INTO Filler SELECT printf('%0200d', i) FROM n WHERE ${fillerRows} > 0;`);
   const bytes = new Uint8Array(await exportDatabase(database));
   database.close();
   return bytes;
 }
 
-export const versionFile = (version: string) => JSON.stringify({ version, collectionVersion: '1' });
+/** The version the compiler gives an image: its SHA-256. */
+export const versionOf = (image: Uint8Array) => createHash('sha256').update(image).digest('hex');
+
+export const versionFile = (image: Uint8Array) =>
+  JSON.stringify({ version: versionOf(image), collectionVersion: '1' });
+
+export const gzipped = (image: Uint8Array) => new Uint8Array(gzipSync(image));
+
+export const copyOf = (image: Uint8Array) => `/tevan-${versionOf(image)}.db`;
 
 type Answer =
   Uint8Array<ArrayBuffer> | string | number | Error | (() => Response | Promise<Response>);
@@ -29,6 +47,8 @@ export class FakeServer {
   readonly requests: string[] = [];
   /** The headers of each request, in the same order. */
   readonly headers: Headers[] = [];
+  /** The cache mode of each request, in the same order. */
+  readonly cacheModes: (RequestCache | undefined)[] = [];
 
   constructor(private readonly answers: Record<string, Answer>) {}
 
@@ -39,6 +59,7 @@ export class FakeServer {
   readonly fetch = async (url: string, init?: RequestInit): Promise<Response> => {
     this.requests.push(url);
     this.headers.push(new Headers(init?.headers));
+    this.cacheModes.push(init?.cache);
     const answer = this.answers[url] ?? 404;
     if (answer instanceof Error) throw answer;
     if (typeof answer === 'function') return answer();
@@ -54,6 +75,10 @@ export class FakePool implements CopyPool {
 
   fileNames(): string[] {
     return [...this.files.keys()];
+  }
+
+  async lastImported(): Promise<string | undefined> {
+    return this.imported.at(-1);
   }
 
   async importDb(name: string, next: () => Promise<Uint8Array | undefined>): Promise<number> {

@@ -2,6 +2,7 @@
 // file system, so the worker opens the asset in memory.
 import { expose, type Endpoint } from 'comlink';
 import { afterEach, expect, test, vi } from 'vitest';
+import { openingFailureKind } from '../../src/database/collection_failure';
 import { CollectionWorker } from '../../src/database/collection_worker';
 import { connect } from '../../src/database/connect';
 import { BASE_URL, DATABASE_URL, databaseImage, FakeServer } from './collection_fakes';
@@ -53,14 +54,18 @@ test('the worker starts with the first statement and answers statements in order
   expect(server.requests).toEqual([DATABASE_URL]);
 });
 
-test('a failed opening reaches the caller with its message, for every statement', async () => {
+test('a failed opening reaches the caller with its message and kind, for every statement', async () => {
   vi.stubGlobal('fetch', new FakeServer({}).fetch);
   const connection = connect({ startWorker: workerOverChannel, baseUrl: () => BASE_URL });
   const message =
     'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404';
 
-  await expect(connection.select('SELECT 1')).rejects.toThrow(message);
-  await expect(connection.select('SELECT 1')).rejects.toThrow(message);
+  for (const sql of ['SELECT 1', 'SELECT 2']) {
+    const failure = await connection.select(sql).catch((error: unknown) => error);
+    expect(failure).toHaveProperty('message', message);
+    // Across the worker boundary, where only the message, name and stack travel.
+    expect(openingFailureKind(failure)).toBe('unreachable');
+  }
 });
 
 test('a worker that cannot start fails the statements instead of leaving them waiting', async () => {
@@ -74,9 +79,12 @@ test('a worker that cannot start fails the statements instead of leaving them wa
   worker.dispatchEvent(new Event('error'));
 
   for (const statement of statements) {
-    await expect(statement).rejects.toThrow(
+    const failure = await statement.catch((error: unknown) => error);
+    expect(failure).toHaveProperty(
+      'message',
       'The collection could not be opened: the database worker did not start',
     );
+    expect(openingFailureKind(failure)).toBe('worker');
   }
 });
 

@@ -54,7 +54,8 @@ describe.each(LANGUAGES)('in %s, with the collection missing from the server', (
       viewport: PHONES[0]!,
       preferences: languageChosen(language),
       prepare: (page) =>
-        page.route('**/assets/tevan.db', (route) => route.fulfill({ status: 404, body: '' })),
+        // Both the compressed and the plain file.
+        page.route('**/assets/tevan.db*', (route) => route.fulfill({ status: 404, body: '' })),
     });
     const about = await new HomePage(page, language).openAbout();
     await about.failure.waitFor();

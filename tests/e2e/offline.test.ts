@@ -8,7 +8,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { DATABASE_ASSET } from '../../src/database/collection_opener';
+import { COMPRESSED_DATABASE_ASSET, DATABASE_ASSET } from '../../src/database/collection_opener';
 import { collectionCacheName } from '../../src/pwa/collection_cache';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { deriveCollection, type DerivedCollection } from '../../tools/collection/derive';
@@ -62,11 +62,11 @@ function failedRequests(page: Page): string[] {
   return failed;
 }
 
-/** Counts the page's requests for the collection's database from now on. */
+/** Counts the page's requests for the collection's database, as Chromium fetches it, from now on. */
 async function countDatabaseRequests(page: Page): Promise<() => number> {
   let asked = 0;
   // Above the collection's route: it counts, then hands the request on.
-  await page.context().route(`**/${DATABASE_ASSET}`, (route) => {
+  await page.context().route(`**/${COMPRESSED_DATABASE_ASSET}`, (route) => {
     asked += 1;
     return route.fallback();
   });

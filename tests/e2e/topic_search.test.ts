@@ -14,6 +14,7 @@ import { TopicSearchPage } from './pages/topic_search_page';
 import { languageChosen, registerAppBrowser } from './support/app_session';
 import { LANGUAGES, PHONES, type Language, type Viewport } from './support/devices';
 import { SAMPLE_COLLECTION } from './support/paths';
+import { serveCollection } from './support/served_collection';
 
 const app = registerAppBrowser();
 const OPTION = { en: 'Search for Topic', ar: 'البحث عن موضوع' } as const;
@@ -212,12 +213,7 @@ describe('topic search over a collection of 45 topics', () => {
       viewport: PHONES[0]!,
       preferences: languageChosen('ar'),
       prepare: async (page) => {
-        await page.route('**/assets/tevan.version.json', (route) =>
-          route.fulfill({ json: { version: 'topics-45' } }),
-        );
-        await page.route('**/assets/tevan.db', (route) =>
-          route.fulfill({ body: bytes, contentType: 'application/octet-stream' }),
-        );
+        await serveCollection(page, bytes);
         await page.addInitScript(recordTrailingRows);
       },
     });

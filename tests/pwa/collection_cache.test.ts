@@ -6,6 +6,7 @@ import {
   DATABASE_URL,
   MemoryCacheStorage,
   VERSION_URL,
+  versionOf,
 } from './collection_network';
 
 let server: CollectionServer;
@@ -68,12 +69,12 @@ describe('the collection in the service worker', () => {
     expect(server.downloads()).toBe(0);
     server.online = false;
     restartWorker();
-    expect(await readVersion()).toBe('v1');
-    expect(await collectionCaches()).toEqual([collectionCacheName('v1')]);
+    expect(await readVersion()).toBe(versionOf('v1'));
+    expect(await collectionCaches()).toEqual([collectionCacheName(versionOf('v1'))]);
   });
 
   test('for an app that opens it in memory, it is downloaded once per version, not per visit', async () => {
-    expect(await openCollection()).toEqual({ version: 'v1', database: 'database v1' });
+    expect(await openCollection()).toEqual({ version: versionOf('v1'), database: 'database v1' });
     restartWorker();
     await openCollection();
     await openCollection();
@@ -82,26 +83,26 @@ describe('the collection in the service worker', () => {
 
   test('for an app with its own copy it is passed on and never stored a second time', async () => {
     expect(await openCollection('with its own copy')).toEqual({
-      version: 'v1',
+      version: versionOf('v1'),
       database: 'database v1',
     });
-    expect(await storedDatabase('v1')).toBeUndefined();
+    expect(await storedDatabase(versionOf('v1'))).toBeUndefined();
     server.publish('v2');
     await openCollection('with its own copy');
     // Only the newest version file stays: the app opens its own copy of the version it had.
-    expect(await collectionCaches()).toEqual([collectionCacheName('v2')]);
-    expect(await storedDatabase('v2')).toBeUndefined();
+    expect(await collectionCaches()).toEqual([collectionCacheName(versionOf('v2'))]);
+    expect(await storedDatabase(versionOf('v2'))).toBeUndefined();
     expect(server.downloads()).toBe(2);
   });
 
   test('a new version replaces the stored one, and the cache of the old one goes', async () => {
     await openCollection();
     server.publish('v2');
-    expect(await openCollection()).toEqual({ version: 'v2', database: 'database v2' });
-    expect(await collectionCaches()).toEqual([collectionCacheName('v2')]);
+    expect(await openCollection()).toEqual({ version: versionOf('v2'), database: 'database v2' });
+    expect(await collectionCaches()).toEqual([collectionCacheName(versionOf('v2'))]);
     server.online = false;
     restartWorker();
-    expect(await openCollection()).toEqual({ version: 'v2', database: 'database v2' });
+    expect(await openCollection()).toEqual({ version: versionOf('v2'), database: 'database v2' });
   });
 
   test('until the new database is stored, offline the app opens the version it has', async () => {
@@ -110,12 +111,29 @@ describe('the collection in the service worker', () => {
     server.dropDuringDownload = true;
     await expect(openCollection()).rejects.toThrow();
     expect(await collectionCaches()).toEqual([
-      collectionCacheName('v1'),
-      collectionCacheName('v2'),
+      collectionCacheName(versionOf('v1')),
+      collectionCacheName(versionOf('v2')),
     ]);
     server.online = false;
     restartWorker();
-    expect(await openCollection()).toEqual({ version: 'v1', database: 'database v1' });
+    expect(await openCollection()).toEqual({ version: versionOf('v1'), database: 'database v1' });
+  });
+
+  test('a database that is not its version is passed on but never stored, so the next visit downloads again', async () => {
+    await openCollection();
+    server.publish('v2');
+    // As long as the real one, and cut short inside: only its SHA-256 tells.
+    server.sentInstead = new TextEncoder().encode('database v2'.slice(0, 9) + '\0\0');
+    expect(await openCollection()).toMatchObject({ version: versionOf('v2') });
+    expect(await storedDatabase(versionOf('v2'))).toBeUndefined();
+    // The version the app can still open offline stays.
+    expect(await storedDatabase(versionOf('v1'))).toBe('database v1');
+
+    server.sentInstead = undefined;
+    restartWorker();
+    expect(await openCollection()).toEqual({ version: versionOf('v2'), database: 'database v2' });
+    expect(server.downloads()).toBe(3);
+    expect(await storedDatabase(versionOf('v2'))).toBe('database v2');
   });
 
   test('an answer that is no version file reaches the app and changes nothing', async () => {
@@ -123,7 +141,7 @@ describe('the collection in the service worker', () => {
     server.versionStatus = 503;
     const response = await worker.versionFile(new Request(VERSION_URL));
     expect(response.status).toBe(503);
-    expect(await collectionCaches()).toEqual([collectionCacheName('v1')]);
+    expect(await collectionCaches()).toEqual([collectionCacheName(versionOf('v1'))]);
   });
 
   test('offline with nothing stored, the request fails as it would without the worker', async () => {

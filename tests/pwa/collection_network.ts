@@ -1,6 +1,7 @@
 // The service worker's surroundings for the collection: a cache storage that keeps what is put in
 // it as bytes, in the order its caches were made, and a server that can change its collection,
 // count what it is asked for and go away.
+import { createHash } from 'node:crypto';
 
 class MemoryCache {
   private readonly entries = new Map<string, { body: ArrayBuffer; init: ResponseInit }>();
@@ -8,6 +9,10 @@ class MemoryCache {
   async match(request: RequestInfo | URL): Promise<Response | undefined> {
     const entry = this.entries.get(urlOf(request));
     return entry && new Response(entry.body.slice(0), entry.init);
+  }
+
+  async delete(request: RequestInfo | URL): Promise<boolean> {
+    return this.entries.delete(urlOf(request));
   }
 
   async put(request: RequestInfo | URL, response: Response): Promise<void> {
@@ -54,24 +59,33 @@ export class MemoryCacheStorage {
 export const VERSION_URL = 'http://127.0.0.1/assets/tevan.version.json';
 export const DATABASE_URL = 'http://127.0.0.1/assets/tevan.db';
 
+/** The database a collection named `name` has: its text names it, so a test can tell them apart. */
+export const databaseOf = (name: string) => new TextEncoder().encode(`database ${name}`);
+
+/** The version the compiler gives a collection: the SHA-256 of its database. */
+export const versionOf = (name: string) =>
+  createHash('sha256').update(databaseOf(name)).digest('hex');
+
 export class CollectionServer {
   online = true;
   /** Answers for the version file that is no collection's. */
   versionStatus = 200;
   /** The database download breaks off with the network. */
   dropDuringDownload = false;
+  /** The database sent in place of the collection's, under its version. */
+  sentInstead: Uint8Array | undefined;
   readonly asked: string[] = [];
   private version = '';
   private database = new Uint8Array();
 
-  constructor(version: string) {
-    this.publish(version);
+  constructor(name: string) {
+    this.publish(name);
   }
 
-  /** A new collection: its database holds the version's name, so a test can tell them apart. */
-  publish(version: string): void {
-    this.version = version;
-    this.database = new TextEncoder().encode(`database ${version}`);
+  /** A new collection, known by its name. */
+  publish(name: string): void {
+    this.version = versionOf(name);
+    this.database = databaseOf(name);
   }
 
   readonly fetch = async (request: Request): Promise<Response> => {
@@ -83,7 +97,7 @@ export class CollectionServer {
     }
     if (request.url === DATABASE_URL) {
       if (this.dropDuringDownload) return brokenOff(this.database);
-      return new Response(this.database.slice(), {
+      return new Response((this.sentInstead ?? this.database).slice(), {
         headers: { 'Content-Type': 'application/octet-stream' },
       });
     }

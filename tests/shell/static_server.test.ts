@@ -3,11 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Server } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createStaticServer } from '../../tools/serve/static_server';
 
 const INDEX = '<!doctype html><title>app</title>';
 const DATABASE = new Uint8Array(70_000).map((_, i) => i % 251);
+const COMPRESSED = new Uint8Array(gzipSync(DATABASE));
 
 let dist: string;
 let server: Server;
@@ -18,6 +20,7 @@ beforeAll(async () => {
   await mkdir(path.join(dist, 'assets'));
   await writeFile(path.join(dist, 'index.html'), INDEX);
   await writeFile(path.join(dist, 'assets', 'tevan.db'), DATABASE);
+  await writeFile(path.join(dist, 'assets', 'tevan.db.gz'), COMPRESSED);
   await writeFile(path.join(dist, 'assets', 'tevan.version.json'), '{"version":"v1"}\n');
   await writeFile(path.join(dist, 'assets', 'sqlite3-abc.wasm'), new Uint8Array([0, 97, 115, 109]));
   await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'export {};\n');
@@ -32,18 +35,25 @@ afterAll(async () => {
 });
 
 describe('the collection', () => {
-  test('is sent as stored bytes with its length, whatever the client accepts', async () => {
-    const response = await fetch(`${base}/assets/tevan.db`, {
-      headers: { 'Accept-Encoding': 'gzip, br' },
-    });
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('application/octet-stream');
-    expect(response.headers.get('content-length')).toBe(String(DATABASE.length));
-    expect(response.headers.get('content-encoding')).toBeNull();
-    expect(new Uint8Array(await response.arrayBuffer())).toEqual(DATABASE);
-  });
+  // A Content-Encoding on the gzip copy would have the browser decode it before the app does.
+  test.each([
+    ['/assets/tevan.db', DATABASE, 'application/octet-stream'],
+    ['/assets/tevan.db.gz', COMPRESSED, 'application/gzip'],
+  ])(
+    '%s is sent as stored bytes with its length, whatever the client accepts',
+    async (asset, bytes, type) => {
+      const response = await fetch(`${base}${asset}`, {
+        headers: { 'Accept-Encoding': 'gzip, br' },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('content-length')).toBe(String(bytes.length));
+      expect(response.headers.get('content-encoding') ?? 'identity').toBe('identity');
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
+    },
+  );
 
-  test.each(['/assets/tevan.db', '/assets/tevan.version.json', '/'])(
+  test.each(['/assets/tevan.db', '/assets/tevan.db.gz', '/assets/tevan.version.json', '/'])(
     '%s is revalidated on every use and costs a 304 when unchanged',
     async (asset) => {
       const first = await fetch(`${base}${asset}`);

@@ -1,8 +1,15 @@
-// Compiles a collection source folder into the app's database file and its version file.
+// Compiles a collection source folder into the app's database file, its compressed copy and its
+// version file.
 import { buildDatabaseBytes } from './build_database.ts';
 import { deriveCollection } from './derive.ts';
 import { readCollectionSource } from './read_source.ts';
-import { versionFilePath, versionFileText, writeFilesAtomically } from './write_output.ts';
+import {
+  compressedImage,
+  compressedPath,
+  versionFilePath,
+  versionFileText,
+  writeFilesAtomically,
+} from './write_output.ts';
 
 export interface CompileSummary {
   sayings: number;
@@ -25,6 +32,7 @@ export async function compileCollection(
   const bytes = await buildDatabaseBytes(source);
   await writeFilesAtomically([
     { path: databasePath, data: bytes },
+    { path: compressedPath(databasePath), data: await compressedImage(bytes) },
     { path: versionFilePath(databasePath), data: versionFileText(bytes, source.metadata.version) },
   ]);
   const derived = deriveCollection(source);

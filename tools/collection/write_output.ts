@@ -2,12 +2,23 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { constants, gzip } from 'node:zlib';
 
 /** The file beside the database that tells the app's worker when its cached copy is stale. */
 export function versionFilePath(databasePath: string): string {
   const { dir, name, ext } = path.parse(databasePath);
   return path.join(dir, `${ext === '.db' ? name : name + ext}.version.json`);
 }
+
+/** The gzip copy beside the database, which is what travels where the app can decompress it. */
+export const compressedPath = (databasePath: string) => `${databasePath}.gz`;
+
+// Level 9: measured on the reference collection, 29.6 MB against 29.8 MB at the default 6; the
+// build pays the seconds once, every reader's download the bytes. Brotli would be smaller, but
+// Chromium's DecompressionStream does not decode it.
+export const compressedImage = (bytes: Uint8Array) =>
+  promisify(gzip)(bytes, { level: constants.Z_BEST_COMPRESSION });
 
 export function versionFileText(bytes: Uint8Array, collectionVersion: string): string {
   const version = createHash('sha256').update(bytes).digest('hex');

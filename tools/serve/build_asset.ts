@@ -1,5 +1,6 @@
 // Compiles the collection that the built application ships: COLLECTION_SOURCE names its source
-// folder (collection/sample by default). The compiler also writes the version file beside it.
+// folder (collection/sample by default). The compiler also writes the compressed copy and the
+// version file beside it.
 import path from 'node:path';
 import { runCollectionCommand } from '../collection/cli.ts';
 

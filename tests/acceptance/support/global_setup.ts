@@ -5,7 +5,11 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { DATABASE_ASSET, VERSION_ASSET } from '../../../src/database/collection_opener';
-import { versionFileText } from '../../../tools/collection/write_output';
+import {
+  compressedImage,
+  compressedPath,
+  versionFileText,
+} from '../../../tools/collection/write_output';
 import { buildApp, provideServedBuild } from '../../e2e/support/serve_build';
 import { referenceDatabaseBytes } from '../../support/reference_database';
 
@@ -13,6 +17,10 @@ export default function setup(project: TestProject): Promise<() => Promise<void>
   return provideServedBuild(project, 'lumaro-acceptance-', async (dist) => {
     const [database] = await Promise.all([referenceDatabaseBytes(), buildApp(dist)]);
     await writeFile(path.join(dist, DATABASE_ASSET), database);
+    await writeFile(
+      compressedPath(path.join(dist, DATABASE_ASSET)),
+      await compressedImage(database),
+    );
     await writeFile(path.join(dist, VERSION_ASSET), versionFileText(database, 'reference'));
   });
 }
