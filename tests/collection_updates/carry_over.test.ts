@@ -29,7 +29,13 @@ import {
 } from '../database/collection_fakes';
 import { int, list, settled, text, useFakePlatform } from '../preferences/fake_platform';
 import { FaultyBackend, STORAGE_KINDS, type Fault } from '../preferences/store_backends';
-import { registerTwoVersions, REMOVED_REF, type CompiledVersion } from './two_versions';
+import {
+  compileVersion,
+  FIRST_SAYINGS,
+  registerTwoVersions,
+  REMOVED_REF,
+  type CompiledVersion,
+} from './two_versions';
 
 const versions = registerTwoVersions();
 
@@ -202,9 +208,9 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
     const seed = backends();
     await seed.write('favorites', list(...idsOf(versions.first, ...KEPT_REFS)));
     await seed.write('GroupSayingId', int(versions.first.idOf(REMOVED_REF) - 1));
-    await seed.write('SayingIdsVersion', text('v1'));
+    await seed.write('SayingIdsVersion', text(versionOf(versions.first.bytes)));
     const pool = new FakePool();
-    pool.files.set('/tevan-v1.db', versions.first.bytes);
+    pool.files.set(copyOf(versions.first.bytes), versions.first.bytes);
     return { backends, pool };
   }
 
@@ -226,7 +232,7 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
     const { backends, pool } = await keptUnderFirst();
     const counting = new FaultyBackend(backends());
     setPreferenceBackend(counting);
-    startRun(server, ['v2', versions.second], async () => pool);
+    startRun(server, versions.second, async () => pool);
     const answers = await readKept();
     expect(answers.map((answer) => (answer as PromiseFulfilledResult<unknown>).value)).toEqual(
       carriedOver(),
@@ -243,7 +249,7 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
         const { backends, pool } = await keptUnderFirst();
         const faulty = new FaultyBackend(backends(), { at, kind: fault });
         setPreferenceBackend(faulty);
-        startRun(server, ['v2', versions.second], async () => pool);
+        startRun(server, versions.second, async () => pool);
         const answers = readKept();
         if (fault === 'fail') {
           // Within the run, a getter answers the moved numbers or fails; never the old ones.
@@ -259,9 +265,9 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
 
         // The app starts again, twice; the earlier copy is still there to read.
         for (const restart of [1, 2]) {
-          pool.files.set('/tevan-v1.db', versions.first.bytes);
+          pool.files.set(copyOf(versions.first.bytes), versions.first.bytes);
           setPreferenceBackend(backends());
-          startRun(server, ['v2', versions.second], async () => pool);
+          startRun(server, versions.second, async () => pool);
           const values = (await readKept()).map(
             (answer) => (answer as PromiseFulfilledResult<unknown>).value,
           );
@@ -274,14 +280,17 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
     const { backends, pool } = await keptUnderFirst();
     const cut = new FaultyBackend(backends(), { at: 1, kind: 'stop' });
     setPreferenceBackend(cut);
-    startRun(server, ['v2', versions.second], async () => pool);
+    startRun(server, versions.second, async () => pool);
     void readKept();
     await vi.waitFor(() => expect(cut.changes).toBeGreaterThan(1));
 
     // The third version numbers the sayings as the first did, and holds r3 again.
+    const third = await compileVersion(
+      FIRST_SAYINGS.map((draft) => (draft.ref === 'r1' ? { ...draft, text: 'نص r1 مصحّح' } : draft)),
+    );
     for (const start of [1, 2]) {
       setPreferenceBackend(backends());
-      startRun(server, ['v3', versions.first], async () => pool);
+      startRun(server, third, async () => pool);
       const values = (await readKept()).map(
         (answer) => (answer as PromiseFulfilledResult<unknown>).value,
       );
@@ -291,6 +300,6 @@ describe.each(STORAGE_KINDS)('a carry-over cut short at any write to %s', (_, fr
         versions.first.idOf('r6') - 1,
       ]);
     }
-    expect(pool.fileNames()).toEqual(['/tevan-v3.db']);
+    expect(pool.fileNames()).toEqual([copyOf(third.bytes)]);
   });
 });
