@@ -47,6 +47,8 @@ export const TopicsList = observer(function TopicsList({ tag }: { tag: string })
           // Arabic glyphs reach above and below the lines of the body's line height, and the flow
           // would scroll for that alone.
           lineHeight: isEn ? undefined : ARABIC_LINE_HEIGHT,
+          // The hashtags' tap areas reach past the flow; past its edges they would make it scroll.
+          overflow: 'clip',
         }}
       >
         <TopicListing isHeader />
