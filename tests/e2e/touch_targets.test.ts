@@ -2,6 +2,7 @@
 // their tap areas moves nothing on the screen.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { DailyGroupPage } from './pages/daily_group_page';
 import { HomePage } from './pages/home_page';
 import { RandomSayingsPage } from './pages/random_sayings_page';
 import { SearchPage } from './pages/search_page';
@@ -20,6 +21,7 @@ const TEXTS = {
   en: {
     search: 'Search for Hadith',
     random: 'Random Browsing',
+    group: 'Browse Group',
     change: 'Change',
     exportBackup: 'Export backup',
     importBackup: 'Import backup',
@@ -27,6 +29,7 @@ const TEXTS = {
   ar: {
     search: 'البحث عن حديث',
     random: 'تصفّح عشوائي',
+    group: 'تصفّح مجموعة',
     change: 'تغيير',
     exportBackup: 'تصدير نسخة احتياطيّة',
     importBackup: 'استيراد نسخة احتياطيّة',
@@ -93,6 +96,15 @@ describe.each(PHONES_AND_LANGUAGES)('at $size in $language', ({ viewport, langua
     await openFromDrawer(page, language, texts.random);
     const random = new RandomSayingsPage(page, language);
     await expectLargeTapBoxes(page, random.displayButton, 1);
+  });
+
+  test('the "Change" rows of the daily group', async () => {
+    const page = await launch();
+    await openFromDrawer(page, language, texts.group);
+    const group = new DailyGroupPage(page, language);
+    await group.heading.waitFor();
+    const rows = group.sizeControl.or(group.firstControl).or(group.notificationsControl);
+    await expectLargeTapBoxes(page, rows, 3);
   });
 
   test('the buttons at the end of the search fields and the fold triangle', async () => {
