@@ -9,7 +9,7 @@ import { SearchPage } from './pages/search_page';
 import { SettingsPage } from './pages/settings_page';
 import { SourcePage } from './pages/source_page';
 import { languageChosen, registerAppBrowser } from './support/app_session';
-import { PHONES_AND_LANGUAGES, type Language } from './support/devices';
+import { PHONES, PHONES_AND_LANGUAGES, type Language } from './support/devices';
 import { layoutWithAndWithoutGrowth, tapBoxes } from './support/hit_areas';
 import { openBrowseByNumber, openSayingByNumber } from './support/saying_by_number';
 
@@ -129,10 +129,13 @@ describe.each(PHONES_AND_LANGUAGES)('at $size in $language', ({ viewport, langua
     const apart = first!.right <= second!.left || second!.right <= first!.left;
     expect(apart).toBe(true);
   });
+});
 
-  test.runIf(language === 'ar')('the libraries of the source screen', async () => {
-    const page = await launch();
-    const saying = await openSayingByNumber(page, language, 1);
+// The source screen exists in Arabic only.
+describe.each(PHONES)('at $width×$height in Arabic', (viewport) => {
+  test('the libraries of the source screen', async () => {
+    const page = await app.launch({ viewport, preferences: languageChosen('ar') });
+    const saying = await openSayingByNumber(page, 'ar', 1);
     await saying.sourceLine.click();
     const source = new SourcePage(page);
     await source.heading.waitFor();
