@@ -41,6 +41,9 @@ export const THEME_IDS = { min: 1, max: 9, fallback: 1 } as const;
 export const GROUP_SIZES = { min: 1, max: 10 } as const;
 export const HIJRI_CORRECTIONS = { min: -3, max: 3 } as const;
 
+// Pages below the settings screen stay mounted, so a date already drawn must hear of a change.
+const hijriCorrectionListeners = new Set<(days: number) => void>();
+
 /** The value of an hour or minute text, when it is one: decimal digits, at most `last`. */
 function clockValue(text: string | undefined, last: number): number | undefined {
   if (text === undefined || !/^\d{1,2}$/.test(text)) return undefined;
@@ -207,7 +210,15 @@ export const SettingsHelper = {
 
   getHijriDateCorrection: (): Promise<number> =>
     getIntWithin(KEYS.hijriDateCorrection, 0, HIJRI_CORRECTIONS),
-  saveHijriDateCorrection: (days: number): Promise<void> => setInt(KEYS.hijriDateCorrection, days),
+  async saveHijriDateCorrection(days: number): Promise<void> {
+    await setInt(KEYS.hijriDateCorrection, days);
+    hijriCorrectionListeners.forEach((listener) => listener(days));
+  },
+  /** Calls the listener with each correction saved from now on; returns the unsubscribe function. */
+  onHijriDateCorrectionSaved(listener: (days: number) => void): () => void {
+    hijriCorrectionListeners.add(listener);
+    return () => hijriCorrectionListeners.delete(listener);
+  },
 
   getShowInBothLanguages: (): Promise<boolean> => getFlag(KEYS.showInBothLanguages),
   saveShowInBothLanguages: (show: boolean): Promise<void> =>

@@ -295,6 +295,15 @@ describe.each(LANGUAGES)('in %s at 360×740', (language) => {
       await byNumber.heading.waitFor();
       await expectEachOnce([button(page, texts.home), byNumber.incrementButton, byNumber.goButton]);
       await log.check('browse by number');
+      await byNumber.tapNumber();
+      await byNumber.entryOk.waitFor();
+      await log.check('typed number entry');
+      await byNumber.entryField.fill('0');
+      await byNumber.entryOk.click();
+      await expect.poll(() => byNumber.entryHint()).not.toMatch(/^(From|من)/);
+      await log.check('typed number entry refusing a number');
+      await byNumber.entryCancel.click();
+      await byNumber.entry.waitFor({ state: 'detached' });
       await byNumber.goButton.click();
       const saying = new SayingPage(page, language);
       await saying.sourceLine.waitFor();

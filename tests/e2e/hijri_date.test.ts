@@ -1,6 +1,7 @@
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { expect, test } from 'vitest';
 import { HomePage } from './pages/home_page';
+import { SettingsPage } from './pages/settings_page';
 import { languageChosen, stored, registerAppBrowser } from './support/app_session';
 import { deviceNoon, PHONES, type CalendarDay } from './support/devices';
 
@@ -72,5 +73,45 @@ test.each([
     const home = new HomePage(page, language);
     await home.dateLine.waitFor();
     expect(await home.dateLine.innerText()).toBe(text);
+  },
+);
+
+// The home screen stays on the stack below the settings screen; back on it, the date follows.
+test.each([
+  {
+    language: 'en',
+    before: 'Muharram 9, 1447',
+    after:
+      "Muharram 10, 1447 - Ashura - Shahadah of Imam Husayn Sayyid al-Shuhada' (as) and his companions",
+  },
+  {
+    language: 'ar',
+    before: '٩ محرّم، ١٤٤٧',
+    after: '١٠ محرّم، ١٤٤٧ - عاشوراء - شهادة الإمام الحسين سيّد الشّهداء \uFD47 وأصحابه',
+  },
+] as const)(
+  'in $language, a correction changed in the settings shows on the home screen gone back to',
+  async ({ language, before, after }) => {
+    const page = await app.launch({
+      viewport: PHONES[0]!,
+      preferences: languageChosen(language),
+      fixedTime: deviceNoon(deviceDayShowing({ year: 1447, month: 1, day: 9 }, 0)),
+    });
+    const home = new HomePage(page, language);
+    await expect.poll(() => home.dateLine.innerText()).toBe(before);
+
+    const settings = await SettingsPage.openFromHome(page, language);
+    await settings.increment.click();
+    await expect.poll(() => settings.correction()).toBe(1);
+    await page.goBack();
+    await home.heading.waitFor();
+    await expect.poll(() => home.dateLine.innerText()).toBe(after);
+
+    // And back again when the correction returns to none.
+    const again = await SettingsPage.openFromHome(page, language);
+    await again.decrement.click();
+    await expect.poll(() => again.correction()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => home.dateLine.innerText()).toBe(before);
   },
 );

@@ -172,6 +172,22 @@ describe('single values', () => {
     expect(backend.entries.get('ThemeId')).toEqual(text('4'));
     expect(backend.entries.get('GroupSize')).toEqual(bool(true));
   });
+
+  test('a saved Hijri correction is told to listeners once stored, until they unsubscribe', async () => {
+    const { backend } = useFakePlatform();
+    const heard: [number, StoredValue | undefined][] = [];
+    const unsubscribe = SettingsHelper.onHijriDateCorrectionSaved((days) =>
+      heard.push([days, backend.entries.get('HijriDateCorrection')]),
+    );
+    await SettingsHelper.saveHijriDateCorrection(1);
+    await SettingsHelper.saveHijriDateCorrection(-2);
+    unsubscribe();
+    await SettingsHelper.saveHijriDateCorrection(3);
+    expect(heard).toEqual([
+      [1, int(1)],
+      [-2, int(-2)],
+    ]);
+  });
 });
 
 describe('launches and the rating prompt', () => {

@@ -5,8 +5,9 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import type { ReactNode, Ref } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { hintColour } from '../../helpers/hint_colour';
 import { useScreenSize } from '../../helpers/use_screen_size';
-import { DropdownButton } from './dropdown_button';
+import { BUTTON_GROWTH, DropdownButton } from './dropdown_button';
 
 export interface DropdownFieldProps {
   label: string;
@@ -69,13 +70,19 @@ export function DropdownField({
               sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}
             >
               {hasSelection && (
-                <DropdownButton label={clearLabel} icon={<Clear />} onClick={onClear} />
+                <DropdownButton
+                  label={clearLabel}
+                  icon={<Clear />}
+                  onClick={onClear}
+                  growth={BUTTON_GROWTH.clear}
+                />
               )}
               <DropdownButton
                 label={openLabel}
                 icon={open ? <ArrowDropUp /> : <ArrowDropDown />}
                 expanded={open}
                 onClick={() => onOpenChange(!open)}
+                growth={BUTTON_GROWTH.open}
               />
             </Box>
           ),
@@ -85,7 +92,7 @@ export function DropdownField({
         '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused':
           { backgroundColor: fill },
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-          color: argbToCss(ColorHelper.textQuinary),
+          color: argbToCss(hintColour()),
         },
         '& .MuiFilledInput-input': {
           cursor: 'pointer',

@@ -4,10 +4,11 @@ import Clear from '@mui/icons-material/Clear';
 import type { AutocompleteRenderInputParams } from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { hintColour } from '../../helpers/hint_colour';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { wideScaled } from '../saying_list/saying_list_sizes';
-import { DropdownButton } from './dropdown_button';
+import { BUTTON_GROWTH, DropdownButton } from './dropdown_button';
 
 export interface SearchBoxLook {
   hint: string;
@@ -25,9 +26,9 @@ export function useSearchBoxLook(): SearchBoxLook {
   };
 }
 
-/** The filled look of a search-phrase field: fill, grey hint, text size and cursor colour. */
+/** The filled look of a search-phrase field: fill, readable grey hint, text size and cursor colour. */
 export function searchFieldSx(look: SearchBoxLook) {
-  const hint = { color: argbToCss(ColorHelper.textQuinary), opacity: 1 };
+  const hint = { color: argbToCss(hintColour()), opacity: 1 };
   return {
     '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
       backgroundColor: argbToCss(ColorHelper.getFillColor()),
@@ -67,7 +68,12 @@ export function renderPopupSearchBox(
         input: {
           className: params.slotProps.input.className,
           endAdornment: (
-            <DropdownButton label={look.clearLabel} icon={<Clear />} onClick={onClear} />
+            <DropdownButton
+              label={look.clearLabel}
+              icon={<Clear />}
+              onClick={onClear}
+              growth={BUTTON_GROWTH.alone}
+            />
           ),
         },
       }}

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { TEXT_BUTTON_HIT_AREA } from '../hit_area';
 import { wideScaled } from '../saying_list/saying_list_sizes';
 
 interface TextLinkButtonProps {
@@ -24,6 +25,7 @@ export function TextLinkButton({ text, spokenLabel, onTap }: TextLinkButtonProps
         textTransform: 'none',
         textDecoration: 'underline',
         '&:hover': { textDecoration: 'underline' },
+        ...TEXT_BUTTON_HIT_AREA,
       }}
     >
       {text}

@@ -10,6 +10,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { IconButtonSemantics } from '../icon_button_semantics';
+import { NumberEntryDialog } from './number_entry_dialog';
 import { NumberWheel } from './number_wheel';
 import { stepBig, stepByOne } from './number_picker_rules';
 
@@ -21,7 +22,7 @@ interface MyNumberPickerProps {
   min: number;
   max: number;
   label: string;
-  /** Adds the row that moves by 250 at a time. */
+  /** Adds the row that moves by 250 at a time, and the typed entry that a tap on the number opens. */
   showBigSteps: boolean;
   onChanged: (value: number) => void;
 }
@@ -78,6 +79,7 @@ export function MyNumberPicker({
   const isEn = useIsEnglish();
   const look = usePickerLook();
   const [value, setValue] = useState(startValue);
+  const [entryOpen, setEntryOpen] = useState(false);
   const range = { min, max };
 
   const change = (next: number | undefined) => {
@@ -98,7 +100,12 @@ export function MyNumberPicker({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <NumberWheel value={value} range={range} onPicked={change} />
+      <NumberWheel
+        value={value}
+        range={range}
+        onPicked={change}
+        onEntryAsked={showBigSteps ? () => setEntryOpen(true) : undefined}
+      />
       <PickerRow>
         <PickerButton
           label={isEn ? 'Decrement number by one' : 'تنقيص ١ من الرقم'}
@@ -131,6 +138,18 @@ export function MyNumberPicker({
             action={() => change(stepBig(value, 1, range))}
           />
         </PickerRow>
+      )}
+      {showBigSteps && (
+        <NumberEntryDialog
+          open={entryOpen}
+          value={value}
+          range={range}
+          label={label}
+          onClose={(typed) => {
+            setEntryOpen(false);
+            change(typed);
+          }}
+        />
       )}
     </Box>
   );

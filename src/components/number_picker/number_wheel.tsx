@@ -27,6 +27,8 @@ interface NumberWheelProps {
   value: number;
   range: PickerRange;
   onPicked: (value: number) => void;
+  /** A tap on the boxed number, or Enter, asks for the number to be typed in. */
+  onEntryAsked?: () => void;
 }
 
 interface Drag {
@@ -40,7 +42,7 @@ interface Drag {
  * readers as one spin button. Dragging turns it; a tap on a side number, or the arrow keys, pick
  * the neighbour.
  */
-export function NumberWheel({ value, range, onPicked }: NumberWheelProps) {
+export function NumberWheel({ value, range, onPicked, onEntryAsked }: NumberWheelProps) {
   const isEn = useIsEnglish();
   const rightToLeft = useTheme().direction === 'rtl';
   const size = useScreenSize();
@@ -82,13 +84,19 @@ export function NumberWheel({ value, range, onPicked }: NumberWheelProps) {
     if (Math.abs(event.clientX - drag.startX) < TAP_SLOP) {
       const slot = Math.floor(fromStartEdge(event.clientX) / itemSize) - 1;
       const tapped = value + slot;
-      if (tapped >= range.min && tapped <= range.max) pick(tapped);
+      if (slot === 0) onEntryAsked?.();
+      else if (tapped >= range.min && tapped <= range.max) pick(tapped);
     } else {
       pick(drag.position.value);
     }
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' && onEntryAsked) {
+      event.preventDefault();
+      onEntryAsked();
+      return;
+    }
     const next = valueForKey(event.key, value, range, rightToLeft);
     if (next === undefined) return;
     event.preventDefault();
@@ -112,6 +120,7 @@ export function NumberWheel({ value, range, onPicked }: NumberWheelProps) {
       aria-valuemin={range.min}
       aria-valuemax={range.max}
       aria-valuetext={numberText(value)}
+      aria-keyshortcuts={onEntryAsked ? 'Enter' : undefined}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -7,7 +7,13 @@ import { useState, type ReactNode } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { grownHitArea, type HitAreaGrowth } from '../hit_area';
 import { wideScaled } from './saying_list_sizes';
+
+// 24 + 8 + 12 = 44 each way. The triangle grows towards the start and the dots beside it towards
+// the end, so their tap areas do not cover each other.
+const TRIANGLE_GROWTH = { block: 6, start: 12, end: 0 };
+const DOTS_GROWTH = { block: 6, start: 0, end: 12 };
 
 export interface CollapseControlProps {
   /** The list's count, already in the language's digits; without it no count is shown. */
@@ -31,13 +37,17 @@ export function CollapseControl({
     onChanged(!collapsed);
   };
   const iconSize = `${wideScaled(size, 25, 24)}px`;
-  const button = (icon: ReactNode) => (
+  const button = (icon: ReactNode, growth: HitAreaGrowth) => (
     // Kept from screen readers and the tab order: the fold only tidies the view.
     <IconButton
       onClick={flip}
       aria-hidden
       tabIndex={-1}
-      sx={{ p: '4px', color: argbToCss(ColorHelper.primary), '& svg': { fontSize: iconSize } }}
+      sx={{
+        ...grownHitArea(growth, { block: 4, inline: 4 }),
+        color: argbToCss(ColorHelper.primary),
+        '& svg': { fontSize: iconSize },
+      }}
     >
       {icon}
     </IconButton>
@@ -51,8 +61,8 @@ export function CollapseControl({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {button(collapsed ? <ArrowDropDown /> : <ArrowDropUp />)}
-        {collapsed && button(<MoreHoriz />)}
+        {button(collapsed ? <ArrowDropDown /> : <ArrowDropUp />, TRIANGLE_GROWTH)}
+        {collapsed && button(<MoreHoriz />, DOTS_GROWTH)}
       </Box>
       {countText !== undefined && (
         <Box aria-hidden sx={{ px: '8px', fontSize: `${wideScaled(size, 15, 14)}px` }}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { useRootBuild } from '../../app/root_build';
@@ -9,8 +10,13 @@ import { SettingsHelper } from '../../helpers/settings_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { alwaysVisibleScrollbar, verticalPanOnly } from './always_visible_scrollbar';
+import { fadeAtBottom } from './continuation_fade';
 import { SayingText } from './saying_text';
 import { getSayingColumnContent } from './saying_text_content';
+import { useContinuesBelow } from './use_continues_below';
+
+// About a line and a half of the text: the cut line fades out instead of being sliced through.
+const FADE = 40;
 
 /**
  * The saying in the current language, and in the other one too when the reader asked for both.
@@ -22,6 +28,8 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
   const rootBuild = useRootBuild();
   const [showBoth, setShowBoth] = useState<boolean | undefined>(undefined);
   const { saying } = findSayingController(tag);
+  const rightToLeft = useTheme().direction === 'rtl';
+  const { scroller, content, continuesBelow } = useContinuesBelow<HTMLDivElement, HTMLDivElement>();
 
   useEffect(() => {
     let current = true;
@@ -38,6 +46,7 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
   return (
     // Focusable, so the text also scrolls from the keyboard: it holds nothing that takes focus.
     <Box
+      ref={scroller}
       tabIndex={0}
       sx={{
         flex: '1 1 0',
@@ -46,19 +55,25 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
         ...alwaysVisibleScrollbar(),
         ...verticalPanOnly,
       }}
-      style={{ paddingLeft: `${h * 10}px`, paddingRight: `${h * 10}px` }}
+      style={{
+        paddingLeft: `${h * 10}px`,
+        paddingRight: `${h * 10}px`,
+        ...(continuesBelow ? fadeAtBottom(FADE * v, rightToLeft) : {}),
+      }}
     >
-      {showBoth !== undefined &&
-        getSayingColumnContent(isEn, showBoth, saying).map((language, index) => (
-          <Fragment key={language}>
-            {index > 0 && (
-              <Box sx={{ py: `${v * 10}px` }}>
-                <Divider sx={{ mx: `${h * 15}px` }} />
-              </Box>
-            )}
-            <SayingText tag={tag} isEnglish={language === 'en'} />
-          </Fragment>
-        ))}
+      <div ref={content}>
+        {showBoth !== undefined &&
+          getSayingColumnContent(isEn, showBoth, saying).map((language, index) => (
+            <Fragment key={language}>
+              {index > 0 && (
+                <Box sx={{ py: `${v * 10}px` }}>
+                  <Divider sx={{ mx: `${h * 15}px` }} />
+                </Box>
+              )}
+              <SayingText tag={tag} isEnglish={language === 'en'} />
+            </Fragment>
+          ))}
+      </div>
     </Box>
   );
 });

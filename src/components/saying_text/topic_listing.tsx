@@ -7,9 +7,13 @@ import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
+import { evenGrowth, grownHitArea } from '../hit_area';
 import { standInLanguage } from '../topic_title/name_text';
 import { topicName } from '../topic_title/topic_name';
 import { getFinalTopicString } from './topic_hashtag';
+
+// A line of 15-pixel text grows to 44 or more; a short hashtag grows at its sides as well.
+const HASHTAG_HIT_AREA = grownHitArea(evenGrowth(12, 8));
 
 interface TopicListingProps {
   isHeader: boolean;
@@ -54,7 +58,12 @@ export function TopicListing({ isHeader, topic }: TopicListingProps) {
       lang={standInLanguage(topic, isEn)}
       onClick={open}
       onKeyDown={onKeyDown}
-      sx={{ color: argbToCss(ColorHelper.textTertiary), fontSize, cursor: 'pointer' }}
+      sx={{
+        color: argbToCss(ColorHelper.textTertiary),
+        fontSize,
+        cursor: 'pointer',
+        ...HASHTAG_HIT_AREA,
+      }}
     >
       <span aria-hidden>{getFinalTopicString(topic, isEn)}</span>
     </Box>

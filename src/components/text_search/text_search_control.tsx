@@ -7,7 +7,7 @@ import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { IconButtonSemantics } from '../icon_button_semantics';
-import { DropdownButton } from '../dropdowns/dropdown_button';
+import { BUTTON_GROWTH, DropdownButton } from '../dropdowns/dropdown_button';
 import { searchFieldSx, useSearchBoxLook } from '../dropdowns/popup_search_box';
 import { wideScaled } from '../saying_list/saying_list_sizes';
 import { straightenQuotes } from './straight_quotes';
@@ -67,7 +67,12 @@ export function TextSearchControl({ initialText, onChanged, onSearch }: TextSear
           },
           input: {
             endAdornment: (
-              <DropdownButton label={look.clearLabel} icon={<Clear />} onClick={clear} />
+              <DropdownButton
+                label={look.clearLabel}
+                icon={<Clear />}
+                onClick={clear}
+                growth={BUTTON_GROWTH.alone}
+              />
             ),
           },
         }}

@@ -4,6 +4,7 @@ import { wideScaled } from '../../components/saying_list/saying_list_sizes';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { evenGrowth, grownHitArea } from '../../components/hit_area';
 
 interface GroupFilterControlProps {
   label: string;
@@ -22,8 +23,8 @@ export function GroupFilterControl({ label, value, onTap }: GroupFilterControlPr
       sx={{
         justifyContent: 'flex-start',
         gap: '8px',
-        px: '16px',
-        py: '6px',
+        // A line of up to 21 pixels grows to 45 or more.
+        ...grownHitArea(evenGrowth(6, 0), { block: 6, inline: 16 }),
         fontFamily: 'inherit',
         fontSize: `${wideScaled(size, 15, 14)}px`,
         textAlign: 'start',

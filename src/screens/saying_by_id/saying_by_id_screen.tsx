@@ -12,6 +12,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { openSaying } from '../home/saying_opener';
+import { TEXT_BUTTON_HIT_AREA } from '../../components/hit_area';
 
 const FIRST_NUMBER = 1;
 const WIDE_SCREEN = 700;
@@ -73,6 +74,7 @@ function SayingByIdBody({ numberOfSayings }: SayingByIdScreenProps) {
             fontSize: `${size.width >= WIDE_SCREEN ? 15 * ScaleHelper.textScale(size) : 14}px`,
             textDecoration: 'underline',
             '&:hover': { textDecoration: 'underline' },
+            ...TEXT_BUTTON_HIT_AREA,
           }}
         >
           {isEn ? 'Go to Hadith' : 'الذّهاب إلى الحديث'}

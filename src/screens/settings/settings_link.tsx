@@ -1,5 +1,6 @@
 import Link from '@mui/material/Link';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { evenGrowth, grownHitArea } from '../../components/hit_area';
 import { useSettingsFontSizes } from './settings_style';
 
 interface SettingsLinkProps {
@@ -25,6 +26,8 @@ export function SettingsLink({ text, role, onClick }: SettingsLinkProps) {
         textAlign: 'start',
         color: argbToCss(ColorHelper.textTertiary),
         textDecorationColor: 'currentColor',
+        // A line of text of 20 pixels or more grows to 44 or more, a short word as well.
+        ...grownHitArea(evenGrowth(12, 12)),
       }}
     >
       {text}

@@ -6,6 +6,7 @@ import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { openExternal } from '../../platform/urls/urls';
+import { evenGrowth, grownHitArea } from '../../components/hit_area';
 import type { LibraryLinkData } from './library_links';
 
 // Whether the browser opened is not reported: the reader sees it or taps again.
@@ -48,7 +49,8 @@ export function LibraryLink({ text, label, address }: LibraryLinkData) {
         aria-hidden
         tabIndex={-1}
         onClick={() => open(address)}
-        sx={{ p: 0, color: argbToCss(ColorHelper.primary) }}
+        // An icon of 26 pixels or more grows to 46 or more.
+        sx={{ ...grownHitArea(evenGrowth(10, 10)), color: argbToCss(ColorHelper.primary) }}
       >
         <OpenInBrowser sx={{ fontSize: `${t * 30}px` }} />
       </IconButton>

@@ -28,6 +28,8 @@ interface ScrollerState {
   scrollTop: number;
   /** How much further it scrolls than it shows; 0 when its content fits. */
   hiddenHeight: number;
+  /** Whether its bottom edge is drawn fading out. */
+  faded: boolean;
 }
 
 /** Runs in the page: the saying's two scrolling boxes, its text column then its topics. */
@@ -40,7 +42,8 @@ function scrollersIn(content: Element): ScrollerState[] {
   return scrollers.map((scroller) => {
     const { x, y, width, height } = scroller.getBoundingClientRect();
     const hiddenHeight = scroller.scrollHeight - scroller.clientHeight;
-    return { box: { x, y, width, height }, scrollTop: scroller.scrollTop, hiddenHeight };
+    const faded = getComputedStyle(scroller).maskImage !== 'none';
+    return { box: { x, y, width, height }, scrollTop: scroller.scrollTop, hiddenHeight, faded };
   });
 }
 
@@ -122,6 +125,27 @@ export class SayingPage {
   async hiddenTopicsHeight(): Promise<number> {
     const [, topics] = await this.scrollers();
     return topics.hiddenHeight;
+  }
+
+  /** The text column and the topics: how much lies below what each shows, and whether it fades. */
+  async continuation(): Promise<{ below: number; faded: boolean }[]> {
+    return (await this.scrollers()).map(({ scrollTop, hiddenHeight, faded }) => ({
+      below: hiddenHeight - scrollTop,
+      faded,
+    }));
+  }
+
+  /** Scrolls the text column (0) or the topics (1) to a fraction of the way down. */
+  async scrollTo(which: 0 | 1, fraction: number): Promise<void> {
+    await this.page.getByRole('main').evaluate(
+      (content, [index, share]) => {
+        const scroller = [...content.querySelectorAll('*')].filter(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        )[index]!;
+        scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+      },
+      [which, fraction] as const,
+    );
   }
 
   private async scrollers(): Promise<[ScrollerState, ScrollerState]> {
