@@ -13,7 +13,8 @@ import {
   type SqlConnection,
   type SqlParam,
 } from '../../src/database/connection';
-import { SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE } from '../../src/database/schema';
+import { sayingSearchTable } from '../../src/database/list_order_schema';
+import { TOPIC_SEARCH_TABLE } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import type { Topic } from '../../src/models/topic';
 import { timedRuns, type RunPlan } from '../stats';
@@ -104,7 +105,11 @@ async function sizeWithoutIndex(bytes: Uint8Array): Promise<number> {
     const unindexed = path.join(dir, 'unindexed.db');
     await copyFile(file, unindexed);
     const writable = new Database(unindexed);
-    writable.exec(`DROP TABLE ${SAYING_SEARCH_TABLE}; DROP TABLE ${TOPIC_SEARCH_TABLE}; VACUUM;`);
+    writable.exec(
+      [sayingSearchTable('Ar'), sayingSearchTable('En'), TOPIC_SEARCH_TABLE]
+        .map((table) => `DROP TABLE ${table};`)
+        .join(' ') + ' VACUUM;',
+    );
     writable.close();
     return (await stat(unindexed)).size;
   } finally {

@@ -94,10 +94,12 @@ describe('when something fails, a message and no overlay left up', () => {
       'The PDF could not be shared',
     ],
     [
-      'the database fails while completing a saying',
+      'the database fails while reading a saying whole',
       'en',
       () => {
-        sayings[0]!.setObjs = () => Promise.reject(new Error('no BookLink'));
+        vi.spyOn(DatabaseHelper.instance, 'getSayingById').mockRejectedValue(
+          new Error('no BookLink'),
+        );
       },
       'The PDF could not be created',
     ],

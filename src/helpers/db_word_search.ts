@@ -1,0 +1,52 @@
+// How the search words meet the trigram index of the list order. The index holds, per saying,
+// which trigrams of its ASCII-lowered text it has: a word of exactly three characters is decided
+// by it alone; a longer one only narrows the sayings, and its LIKE condition decides; a word
+// with fewer than three characters in a row besides the wildcards is left to LIKE.
+
+/** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
+export interface WordSearch {
+  /** An FTS5 query that every match satisfies; absent when no word gives an index term. */
+  match?: string;
+  /** LIKE patterns the index does not decide. */
+  patterns: string[];
+  /** Characters a text needs at least to match every word; longer than the longest: none. */
+  minLength: number;
+}
+
+const chars = (text: string) => [...text];
+
+/** LIKE folds ASCII letters only, and so does the stored index text. */
+const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
+
+const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
+
+/** Trigrams covering every character of a literal run: every third one and the last. */
+function coveringTrigrams(run: readonly string[]): string[] {
+  const trigrams: string[] = [];
+  for (let i = 0; i + 3 <= run.length; i += 3) trigrams.push(run.slice(i, i + 3).join(''));
+  if (run.length % 3 !== 0 && run.length > 3) trigrams.push(run.slice(-3).join(''));
+  return trigrams;
+}
+
+/** The characters a match of a LIKE pattern has at least: one per character but '%'. */
+export const patternMinLength = (pattern: string) => chars(pattern.replaceAll('%', '')).length;
+
+/** `patterns` are '%word%' forms, each once, none holding a NUL. */
+export function wordSearch(patterns: readonly string[]): WordSearch {
+  const terms = new Set<string>();
+  const remaining: string[] = [];
+  for (const pattern of patterns) {
+    const word = pattern.slice(1, -1);
+    // '%' alone matches every text.
+    if (pattern === '%') continue;
+    const runs = asciiLower(word).split(/[%_]/u).map(chars);
+    for (const run of runs) for (const trigram of coveringTrigrams(run)) terms.add(trigram);
+    const exact = runs.length === 1 && runs[0]!.length === 3;
+    if (!exact) remaining.push(pattern);
+  }
+  return {
+    match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
+    patterns: remaining,
+    minLength: Math.max(0, ...patterns.map(patternMinLength)),
+  };
+}
