@@ -478,13 +478,8 @@ export class DatabaseHelper {
     end: End,
     currentText?: string,
   ): Promise<Saying | undefined> {
-    const where = new Conditions().addAll(list.where);
-    if (currentText !== undefined) where.addAll(list.beyond(end, currentText));
-    return this.getDB().selectOptional(
-      `SELECT Saying.* FROM ${list.from}${where.whereClause} ORDER BY ${list.order}${end === 'last' ? ' DESC' : ''} LIMIT 1`,
-      where.params,
-      sayingMapper,
-    );
+    const { sql, params } = list.atEnd('Saying.*', end, currentText);
+    return this.getDB().selectOptional(sql, params, sayingMapper);
   }
 
   private searchList(

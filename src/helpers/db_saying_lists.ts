@@ -7,6 +7,7 @@ import {
   SEARCH_LIMIT_TABLE,
   topicOrderTable,
 } from '../database/list_order_schema';
+import type { SqlParam } from '../database/connection';
 import type { Book } from '../models/book';
 import type { Sayer } from '../models/sayer';
 import type { Topic } from '../models/topic';
@@ -22,6 +23,12 @@ import {
 } from './db_fragments';
 import { wordSearch } from './db_word_search';
 
+/** A statement with the values of its placeholders. */
+export interface Statement {
+  sql: string;
+  params: SqlParam[];
+}
+
 /** The sayings of one list: where they come from and how they are ordered. */
 export interface SayingList {
   /** FROM clause; the Saying table keeps its own name. */
@@ -31,8 +38,11 @@ export interface SayingList {
   where: Conditions;
   /** Ascending list order. */
   order: string;
-  /** The condition for the sayings beyond `currentText` towards `end`; equal texts are neither. */
-  beyond(end: End, currentText: string): Conditions;
+  /**
+   * The whole saying at one end; with `currentText`, the nearest beyond it towards that end,
+   * equal texts being neither. Equal texts come in id order towards either end.
+   */
+  atEnd(columns: string, end: End, currentText?: string): Statement;
 }
 
 export interface ListFilters {
@@ -45,27 +55,43 @@ function addReferenceFilters(where: Conditions, { sayer, book }: ListFilters): v
   if (book) where.add(BOOK_FILTER, book.id);
 }
 
-// The comparison uses the collation of the list order, or stepping would skip texts that differ
-// from the current one in letter case only.
-const textOrdered = (columns: LanguageColumns, from: string, where: Conditions): SayingList => ({
-  from,
-  countFrom: from,
-  where,
-  order: `${columns.display} COLLATE NOCASE`,
-  beyond: (end, currentText) =>
-    new Conditions().add(
-      `${columns.display} COLLATE NOCASE ${end === 'last' ? '<' : '>'} ?`,
-      currentText,
-    ),
+const statement = (select: string, where: Conditions, tail: string): Statement => ({
+  sql: `${select}${where.whereClause}${tail}`,
+  params: where.params,
 });
 
+// The comparison uses the collation of the list order, or stepping would skip texts that differ
+// from the current one in letter case only.
+const textOrdered = (columns: LanguageColumns, from: string, where: Conditions): SayingList => {
+  const order = `${columns.display} COLLATE NOCASE`;
+  return {
+    from,
+    countFrom: from,
+    where,
+    order,
+    atEnd: (selected, end, currentText) => {
+      const conditions = new Conditions().addAll(where);
+      if (currentText !== undefined) {
+        conditions.add(`${order} ${end === 'last' ? '<' : '>'} ?`, currentText);
+      }
+      const direction = end === 'last' ? ' DESC' : '';
+      return statement(
+        `SELECT ${selected} FROM ${from}`,
+        conditions,
+        ` ORDER BY ${order}${direction} LIMIT 1`,
+      );
+    },
+  };
+};
+
 /**
- * The first position whose text is after `currentText` (`>`) or not before it (`>=`): a binary
- * search over the positions, one saying text read per step, since position order is text order.
+ * The first position whose text is after `text` (`>`) or not before it (`>=`), `text` being a
+ * bound value or a subquery: a binary search over the positions, one saying text read per step,
+ * since position order is text order.
  */
-function firstPositionBeyond(columns: LanguageColumns, comparison: '>' | '>=') {
+function firstPositionBeyond(columns: LanguageColumns, comparison: '>' | '>=', text: string) {
   const order = sayingOrderTable(columns.list);
-  const test = `${columns.display} COLLATE NOCASE ${comparison} ?`;
+  const test = `${columns.display} COLLATE NOCASE ${comparison} ${text}`;
   return `(WITH RECURSIVE bound(lo, hi) AS (
   SELECT 1, coalesce((SELECT max(rank) FROM ${order}), 0) + 1
   UNION ALL
@@ -86,18 +112,41 @@ const positionOrdered = (
   countFrom,
   where,
   order: key,
-  beyond: (end, currentText) =>
-    end === 'first'
-      ? new Conditions().add(
-          `${key} >= ${firstPositionBeyond(columns, '>')}`,
+  atEnd: (selected, end, currentText) => {
+    const conditions = new Conditions().addAll(where);
+    if (end === 'first') {
+      if (currentText !== undefined) {
+        conditions.add(
+          `${key} >= ${firstPositionBeyond(columns, '>', '?')}`,
           currentText,
           currentText,
-        )
-      : new Conditions().add(
-          `${key} < ${firstPositionBeyond(columns, '>=')}`,
-          currentText,
-          currentText,
-        ),
+        );
+      }
+      return statement(`SELECT ${selected} FROM ${from}`, conditions, ` ORDER BY ${key} LIMIT 1`);
+    }
+    if (currentText !== undefined) {
+      conditions.add(
+        `${key} < ${firstPositionBeyond(columns, '>=', '?')}`,
+        currentText,
+        currentText,
+      );
+    }
+    // The last text, and of the sayings holding it the first: the plain order keeps equal texts
+    // in id order also when it runs backwards.
+    const last = statement(
+      `SELECT ${columns.display} FROM ${from}`,
+      conditions,
+      ` ORDER BY ${key} DESC LIMIT 1`,
+    );
+    const atLast = new Conditions()
+      .addAll(conditions)
+      .add(
+        `${key} >= ${firstPositionBeyond(columns, '>=', `(${last.sql})`)}`,
+        ...last.params,
+        ...last.params,
+      );
+    return statement(`SELECT ${selected} FROM ${from}`, atLast, ` ORDER BY ${key} LIMIT 1`);
+  },
 });
 
 /** The sayings of a topic. */

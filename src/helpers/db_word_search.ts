@@ -20,11 +20,10 @@ const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => lette
 
 const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
 
-/** Trigrams covering every character of a literal run: every third one and the last. */
-function coveringTrigrams(run: readonly string[]): string[] {
+/** Every trigram of a literal run: the more the index is given, the fewer sayings LIKE reads. */
+function runTrigrams(run: readonly string[]): string[] {
   const trigrams: string[] = [];
-  for (let i = 0; i + 3 <= run.length; i += 3) trigrams.push(run.slice(i, i + 3).join(''));
-  if (run.length % 3 !== 0 && run.length > 3) trigrams.push(run.slice(-3).join(''));
+  for (let i = 0; i + 3 <= run.length; i++) trigrams.push(run.slice(i, i + 3).join(''));
   return trigrams;
 }
 
@@ -40,7 +39,7 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     // '%' alone matches every text.
     if (pattern === '%') continue;
     const runs = asciiLower(word).split(/[%_]/u).map(chars);
-    for (const run of runs) for (const trigram of coveringTrigrams(run)) terms.add(trigram);
+    for (const run of runs) for (const trigram of runTrigrams(run)) terms.add(trigram);
     const exact = runs.length === 1 && runs[0]!.length === 3;
     if (!exact) remaining.push(pattern);
   }
