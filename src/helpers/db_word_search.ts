@@ -30,22 +30,34 @@ function runTrigrams(run: readonly string[]): string[] {
 /** The characters a match of a LIKE pattern has at least: one per character but '%'. */
 export const patternMinLength = (pattern: string) => chars(pattern.replaceAll('%', '')).length;
 
+// Enough terms to narrow any search to a few sayings; a pasted page of text would otherwise give
+// thousands, each a list the index must read.
+const MAX_TERMS = 48;
+
 /** `patterns` are '%word%' forms, each once, none holding a NUL. */
 export function wordSearch(patterns: readonly string[]): WordSearch {
-  const terms = new Set<string>();
-  const remaining: string[] = [];
-  for (const pattern of patterns) {
-    const word = pattern.slice(1, -1);
+  const words = patterns
     // '%' alone matches every text.
-    if (pattern === '%') continue;
-    const runs = asciiLower(word).split(/[%_]/u).map(chars);
-    for (const run of runs) for (const trigram of runTrigrams(run)) terms.add(trigram);
-    const exact = runs.length === 1 && runs[0]!.length === 3;
-    if (!exact) remaining.push(pattern);
+    .filter((pattern) => pattern !== '%')
+    .map((pattern) => {
+      const runs = asciiLower(pattern.slice(1, -1)).split(/[%_]/u).map(chars);
+      const exact = runs.length === 1 && runs[0]!.length === 3;
+      return { pattern, exact, trigrams: runs.flatMap(runTrigrams) };
+    });
+  const terms = new Set<string>();
+  const remaining = new Set<string>();
+  // The longest words first: they narrow the most.
+  const byLength = [...words].sort((a, b) => b.trigrams.length - a.trigrams.length);
+  for (const word of byLength) {
+    const added = word.trigrams.filter((trigram) => !terms.has(trigram));
+    const fits = terms.size + added.length <= MAX_TERMS;
+    if (fits) for (const trigram of added) terms.add(trigram);
+    if (!(fits && word.exact)) remaining.add(word.pattern);
   }
   return {
     match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
-    patterns: remaining,
+    // In the order typed, so the statement reads as the search does.
+    patterns: patterns.filter((pattern) => remaining.has(pattern)),
     minLength: Math.max(0, ...patterns.map(patternMinLength)),
   };
 }

@@ -37,6 +37,27 @@ describe('the index terms and the LIKE conditions of the words', () => {
     expect(search.patterns).toEqual(patterns);
   });
 
+  test('a pasted page gives the index a bounded number of terms, the longest words first', () => {
+    const words = Array.from({ length: 400 }, (_, i) => `w${String(i).padStart(3, '0')}`);
+    const search = plan('abcdefghij', ...words, 'xyz');
+    const terms = search.match?.split(' AND ') ?? [];
+    expect(terms.length).toBeLessThanOrEqual(48);
+    expect(terms.slice(0, 8)).toEqual([
+      '"abc"',
+      '"bcd"',
+      '"cde"',
+      '"def"',
+      '"efg"',
+      '"fgh"',
+      '"ghi"',
+      '"hij"',
+    ]);
+    // A three-letter word left out of the index is checked by LIKE instead.
+    expect(terms).not.toContain('"xyz"');
+    expect(search.patterns).toContain('%xyz%');
+    expect(search.patterns).toHaveLength(1 + words.length + 1);
+  });
+
   test.each<[string, number]>([
     ['%صبر%', 3],
     ['%a_b%', 3],
