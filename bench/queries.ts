@@ -1,13 +1,14 @@
 // Query timings on the reference collection (npm run bench:queries): the WASM engine the app runs,
 // in the app's form and the plain one, native SQLite as a yardstick, the asset's sizes, and the
-// searches again on a collection ten times the size. Prints figures only.
+// searches again on a collection ten times the size (built in a temporary folder). Prints figures
+// only.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDatabaseBytes } from '../tools/collection/build_database';
 import { readCollectionSource } from '../tools/collection/read_source';
 import { assetSizes, runQueryBench, type QueryTiming } from './queries/query_bench';
-import { scaledSource } from './queries/scaled_collection';
+import { scaledDatabase } from './queries/scaled_collection';
 import { median, percentile } from './stats';
 
 const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -66,10 +67,8 @@ function printGoals(reference: readonly QueryTiming[], scaled: readonly QueryTim
 
 async function main(): Promise<void> {
   if (!existsSync(REFERENCE)) throw new Error(`The reference collection is missing: ${REFERENCE}`);
-  const source = await readCollectionSource(REFERENCE);
-
   const t0 = performance.now();
-  const bytes = await buildDatabaseBytes(source);
+  const bytes = await buildDatabaseBytes(await readCollectionSource(REFERENCE));
   const compileMs = performance.now() - t0;
   const reference = await runQueryBench(bytes);
   console.log(`Reference collection compiled in ${(compileMs / 1000).toFixed(1)} s`);
@@ -85,7 +84,7 @@ async function main(): Promise<void> {
       `gzip -9 ${mb(sizes.gzip)}, brotli (quality 11, 16 MB window) ${mb(sizes.brotli)}`,
   );
 
-  const scaledBytes = await buildDatabaseBytes(scaledSource(source, SCALE));
+  const scaledBytes = await scaledDatabase(bytes, SCALE);
   const scaled = await runQueryBench(scaledBytes, undefined, {
     searchesOnly: true,
     native: false,

@@ -94,6 +94,9 @@ export class Conditions {
   }
 }
 
+/** What a list row shows of its saying's texts: one line, cut with an ellipsis. */
+export const LIST_PREVIEW_LENGTH = 300;
+
 export const SAYER_FILTER = 'sayer_id = ?';
 export const BOOK_FILTER = 'source_id IN (SELECT id from Source WHERE book_id = ?)';
 export const TOPIC_FILTER = 'id IN (SELECT saying_id from Say_Top WHERE topic_id = ?)';

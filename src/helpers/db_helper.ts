@@ -27,6 +27,7 @@ import { dailySayingNumber, daysSinceStart } from './db_daily_saying';
 import {
   Conditions,
   ENGLISH_GUARD,
+  LIST_PREVIEW_LENGTH,
   containsPattern,
   hasTrigram,
   holdsNul,
@@ -46,8 +47,6 @@ const DECIMAL_ID = /^\d+$/;
 /** Pairs must share at least this many sayings to be among the strongest relationships. */
 const TOP_RELATIONSHIP_THRESHOLD = { en: 5, ar: 10 } as const;
 
-/** What a list row shows of its saying's texts: one line, cut with an ellipsis. */
-export const LIST_PREVIEW_LENGTH = 300;
 const LIST_ROW_COLUMNS =
   'id, type, sayer_id, source_id, ' +
   `substr(displayText, 1, ${LIST_PREVIEW_LENGTH}) AS displayText, ` +
