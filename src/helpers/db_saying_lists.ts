@@ -214,12 +214,12 @@ export function searchList(
   const words = wordSearch(patterns.filter((pattern) => !holdsNul(pattern)));
   const order = `${sayingOrderTable(columns.list)} o`;
   const saying = 'CROSS JOIN Saying ON id = o.saying_id';
-  if (words.minLength > 3) {
-    // A word needing more characters than the longest text holds matches nothing.
-    where.add(
-      `? <= (SELECT longest FROM ${SEARCH_LIMIT_TABLE} WHERE language = '${columns.list}')`,
-      words.minLength,
-    );
+  // A word needing more characters than the longest text holds matches nothing. The bound is
+  // the outermost table: a false bound ends the statement before any saying is read.
+  const bounded = words.minLength > 3;
+  const limit = bounded ? `${SEARCH_LIMIT_TABLE} l CROSS JOIN ` : '';
+  if (bounded) {
+    where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
   }
   for (const pattern of words.patterns) where.add(`${columns.search} LIKE ?`, pattern);
   addFilters();
@@ -230,16 +230,16 @@ export function searchList(
     filters.sayer !== undefined ||
     filters.book !== undefined;
   if (words.match === undefined) {
-    const from = `${order} ${saying}`;
-    return positionOrdered(columns, from, 'o.rank', where, needsSaying ? from : order);
+    const from = `${limit}${order} ${saying}`;
+    return positionOrdered(columns, from, 'o.rank', where, needsSaying ? from : limit + order);
   }
   const index = sayingSearchTable(columns.list);
-  const from = `${index} f CROSS JOIN ${order} ON o.rank = f.rowid ${saying}`;
+  const from = `${limit}${index} f CROSS JOIN ${order} ON o.rank = f.rowid ${saying}`;
   return positionOrdered(
     columns,
     from,
     'f.rowid',
     new Conditions().add(`${index} MATCH ?`, words.match).addAll(where),
-    needsSaying ? from : `${index} f`,
+    needsSaying ? from : `${limit}${index} f`,
   );
 }

@@ -42,17 +42,17 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     .map((pattern) => {
       const runs = asciiLower(pattern.slice(1, -1)).split(/[%_]/u).map(chars);
       const exact = runs.length === 1 && runs[0]!.length === 3;
-      return { pattern, exact, trigrams: runs.flatMap(runTrigrams) };
+      return { pattern, exact, trigrams: [...new Set(runs.flatMap(runTrigrams))] };
     });
   const terms = new Set<string>();
   const remaining = new Set<string>();
   // The longest words first: they narrow the most.
   const byLength = [...words].sort((a, b) => b.trigrams.length - a.trigrams.length);
   for (const word of byLength) {
-    const added = word.trigrams.filter((trigram) => !terms.has(trigram));
-    const fits = terms.size + added.length <= MAX_TERMS;
-    if (fits) for (const trigram of added) terms.add(trigram);
-    if (!(fits && word.exact)) remaining.add(word.pattern);
+    // Any of a word's trigrams narrow soundly; as many as still fit.
+    for (const trigram of word.trigrams) if (terms.size < MAX_TERMS) terms.add(trigram);
+    const indexed = word.trigrams.every((trigram) => terms.has(trigram));
+    if (!(indexed && word.exact)) remaining.add(word.pattern);
   }
   return {
     match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,

@@ -41,7 +41,7 @@ describe('the index terms and the LIKE conditions of the words', () => {
     const words = Array.from({ length: 400 }, (_, i) => `w${String(i).padStart(3, '0')}`);
     const search = plan('abcdefghij', ...words, 'xyz');
     const terms = search.match?.split(' AND ') ?? [];
-    expect(terms.length).toBeLessThanOrEqual(48);
+    expect(terms).toHaveLength(48);
     expect(terms.slice(0, 8)).toEqual([
       '"abc"',
       '"bcd"',
@@ -56,6 +56,10 @@ describe('the index terms and the LIKE conditions of the words', () => {
     expect(terms).not.toContain('"xyz"');
     expect(search.patterns).toContain('%xyz%');
     expect(search.patterns).toHaveLength(1 + words.length + 1);
+  });
+
+  test('a long word repeating itself gives each trigram once', () => {
+    expect(plan('ب'.repeat(10_000)).match).toBe('"ببب"');
   });
 
   test.each<[string, number]>([
