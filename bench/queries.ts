@@ -47,7 +47,8 @@ function printGoals(reference: readonly QueryTiming[], scaled: readonly QueryTim
   const gain = median(twoWords.plain!.wasm) / median(twoWords.indexed.wasm);
   const slowest = (timings: readonly QueryTiming[]) =>
     timings.reduce((a, b) => (p95(b) > p95(a) ? b : a));
-  const worst = slowest(searches);
+  const pasted = searches.find(({ name }) => name.includes('pasted'))!;
+  const worst = slowest(searches.filter((timing) => timing !== pasted));
   const scaledWorst = slowest(scaled.filter(({ mostCommon }) => !mostCommon));
   const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
   console.log('\nGoals');
@@ -58,6 +59,10 @@ function printGoals(reference: readonly QueryTiming[], scaled: readonly QueryTim
   );
   console.log(
     `every word kind, p95 ≤ 30: slowest ${worst.name} ${ms(p95(worst))}: ${verdict(p95(worst) <= 30)}`,
+  );
+  console.log(
+    `pasted 10,000 characters ≤ 200: median ${ms(median(pasted.indexed.wasm))}, p95 ` +
+      `${ms(p95(pasted))}: ${verdict(p95(pasted) <= 200)}`,
   );
   console.log(
     `${SCALE}× collection, every kind but the most common ≤ 50: slowest ${scaledWorst.name} ` +
