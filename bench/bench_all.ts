@@ -18,7 +18,7 @@ import { WorkerMemorySampler } from './memory/worker_memory';
 import { openBenchPage } from './page/bench_page';
 import { buildBenchPage } from './page/bench_page_build';
 import { measurePdfExport } from './pdf/pdf_export_bench';
-import { runQueryBench } from './queries/query_bench';
+import { assetSizes, runQueryBench } from './queries/query_bench';
 import { measureRemap } from './remap/remap_bench';
 import { measureSearches } from './search/search_bench';
 import { runStartupBench } from './startup/startup_bench';
@@ -69,7 +69,8 @@ async function main(): Promise<void> {
     const bytes = await readFile(path.join(built.distDir, DATABASE_ASSET));
 
     step('queries in Node');
-    sections.push(querySection(await runQueryBench(bytes, PLANS.queries), PLANS.queries));
+    const timings = await runQueryBench(bytes, PLANS.queries);
+    sections.push(querySection({ timings, sizes: await assetSizes(bytes) }, PLANS.queries));
 
     const browser = await launchBenchBrowser();
     chromiumVersion = browser.version();

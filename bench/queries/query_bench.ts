@@ -1,9 +1,12 @@
-// Query timings on the reference collection: the WASM engine the app runs, with and without the
-// trigram pre-filter, and the same statements on native SQLite (better-sqlite3) as a yardstick.
+// Query timings on the reference collection: the WASM engine the app runs, in the form the app
+// uses (list positions, search index, topic pairs) and in the plain form that sorts and groups
+// what it finds, with the same statements on native SQLite (better-sqlite3) as a yardstick.
 import { copyFile, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { appState, type LanguageCode } from '../../src/app/app_state';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import { appState } from '../../src/app/app_state';
 import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import {
@@ -12,11 +15,12 @@ import {
   type SqlConnection,
   type SqlParam,
 } from '../../src/database/connection';
-import { SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE } from '../../src/database/schema';
+import { sayingSearchTable } from '../../src/database/list_order_schema';
+import { TOPIC_SEARCH_TABLE } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
-import type { Topic } from '../../src/models/topic';
 import { nativeSqlite } from '../native/native_sqlite';
 import { timedRuns, type RunPlan } from '../stats';
+import { otherCases, searchCases, type QueryCase } from './query_cases';
 
 interface Statement {
   sql: string;
@@ -33,14 +37,6 @@ class RecordingConnection implements SqlConnection {
   }
 }
 
-interface Case {
-  name: string;
-  language: LanguageCode;
-  run: (db: DatabaseHelper) => Promise<unknown>;
-  /** Searches are also timed without the trigram pre-filter. */
-  search?: boolean;
-}
-
 /** Times in ms of each run. */
 export interface EngineTimes {
   wasm: number[];
@@ -49,52 +45,27 @@ export interface EngineTimes {
 
 export interface QueryTiming {
   name: string;
+  /** The form the app uses. */
   indexed: EngineTimes;
-  /** Searches only: the same search with plain LIKE conditions. */
+  /** The plain form of the same query, where it differs. */
   plain?: EngineTimes;
+  mostCommon: boolean;
+}
+
+export interface AssetSizes {
+  bytes: number;
+  /** Bytes of the same database without the search indexes. */
+  bytesWithoutIndex: number;
+  gzip: number;
+  brotli: number;
 }
 
 export interface QueryBenchResult {
   timings: QueryTiming[];
-  /** Bytes of the database, and of the same database without the search tables. */
-  bytes: number;
-  bytesWithoutIndex: number;
+  sizes: AssetSizes;
 }
 
-export const QUERY_RUNS: RunPlan = { warmUps: 1, minRuns: 5, maxRuns: 25, budgetMs: 3000 };
-
-function cases(biggest: Topic): Case[] {
-  const search = (text: string) => async (db: DatabaseHelper) => {
-    await db.countSearchSayings(text, undefined, undefined, []);
-    await db.searchSayings(text, undefined, undefined, [], 0, 100);
-  };
-  return [
-    { name: 'getCategories', language: 'ar', run: (db) => db.getCategories() },
-    {
-      name: `topic ${biggest.id} count + first page`,
-      language: 'ar',
-      run: async (db) => {
-        await db.countSayingsByTopicAndSayerAndBook(biggest, undefined, undefined);
-        await db.getSayingsByTopicAndSayerAndBook(biggest, undefined, undefined, 0, 100);
-      },
-    },
-    { name: 'search ar "الصلاة"', language: 'ar', run: search('الصلاة'), search: true },
-    { name: 'search ar "الله" (very common)', language: 'ar', run: search('الله'), search: true },
-    { name: 'search ar "الصبر الجنة"', language: 'ar', run: search('الصبر الجنة'), search: true },
-    {
-      name: 'search en "patience reward"',
-      language: 'en',
-      run: search('patience reward'),
-      search: true,
-    },
-    {
-      name: 'getTopTopicRelationships',
-      language: 'ar',
-      run: (db) => db.getTopTopicRelationships(),
-    },
-    { name: 'getSayingById + setObjs', language: 'ar', run: (db) => db.getSayingById(12345) },
-  ];
-}
+export const QUERY_RUNS: RunPlan = { warmUps: 1, minRuns: 10, maxRuns: 40, budgetMs: 3000 };
 
 async function sizeWithoutIndex(bytes: Uint8Array): Promise<number> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'lumaro-bench-'));
@@ -105,7 +76,11 @@ async function sizeWithoutIndex(bytes: Uint8Array): Promise<number> {
     await copyFile(file, unindexed);
     const Database = nativeSqlite();
     const writable = new Database(unindexed);
-    writable.exec(`DROP TABLE ${SAYING_SEARCH_TABLE}; DROP TABLE ${TOPIC_SEARCH_TABLE}; VACUUM;`);
+    writable.exec(
+      [sayingSearchTable('Ar'), sayingSearchTable('En'), TOPIC_SEARCH_TABLE]
+        .map((table) => `DROP TABLE ${table};`)
+        .join(' ') + ' VACUUM;',
+    );
     writable.close();
     return (await stat(unindexed)).size;
   } finally {
@@ -113,53 +88,99 @@ async function sizeWithoutIndex(bytes: Uint8Array): Promise<number> {
   }
 }
 
+/** The asset's sizes, raw and compressed as it could travel: gzip -9 and brotli at its best. */
+export async function assetSizes(bytes: Uint8Array): Promise<AssetSizes> {
+  const { constants } = zlib;
+  const [gzip, brotli] = await Promise.all([
+    promisify(zlib.gzip)(bytes, { level: 9 }),
+    promisify(zlib.brotliCompress)(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
+      },
+    }),
+  ]);
+  return {
+    bytes: bytes.byteLength,
+    bytesWithoutIndex: await sizeWithoutIndex(bytes),
+    gzip: gzip.byteLength,
+    brotli: brotli.byteLength,
+  };
+}
+
+/** The longest saying's search text, cut to 10,000 characters: what a pasted text may be. */
+async function pastedText(db: AppDatabase): Promise<string> {
+  const [row] = await db.selectAll(
+    'SELECT searchText FROM Saying ORDER BY length(searchText) DESC LIMIT 1',
+    [],
+    (r) => String(r.searchText),
+  );
+  return [...(row ?? '')].slice(0, 10_000).join('');
+}
+
+export interface QueryBenchOptions {
+  /** Only the searches, for a scaled collection. */
+  searchesOnly?: boolean;
+  /** Time the plain form of these cases only; all compared cases when absent. */
+  plainFor?: (name: string) => boolean;
+  /** Replay on native SQLite too. */
+  native?: boolean;
+}
+
 export async function runQueryBench(
   bytes: Uint8Array,
   plan: RunPlan = QUERY_RUNS,
-): Promise<QueryBenchResult> {
+  {
+    searchesOnly = false,
+    plainFor = () => true,
+    native: withNative = true,
+  }: QueryBenchOptions = {},
+): Promise<QueryTiming[]> {
   const recording = new RecordingConnection(InProcessConnection.fromBytes(bytes));
   registry.reset();
-  registry.put(AppDatabase, new AppDatabase(recording), { permanent: true });
+  const appDb = registry.put(AppDatabase, new AppDatabase(recording), { permanent: true });
   const indexed = new DatabaseHelper({ useSearchIndex: true });
   const plain = new DatabaseHelper({ useSearchIndex: false });
 
   appState.currentLanguage = 'ar';
   const topics = await indexed.getAllTopics();
   const biggest = topics.reduce((a, b) => (b.numOfSayings > a.numOfSayings ? b : a));
+  const pasted = await pastedText(appDb);
+  const cases = [...searchCases({ pasted }), ...(searchesOnly ? [] : otherCases({ biggest }))];
 
   // In memory like the WASM engine here, so the two differ by engine only.
-  const Database = nativeSqlite();
-  const native = new Database(Buffer.from(bytes));
+  const Database = withNative ? nativeSqlite() : undefined;
+  const native = Database ? new Database(Buffer.from(bytes)) : undefined;
   const replay = (statements: Statement[]) => () => {
-    for (const { sql, params } of statements) native.prepare(sql).all(...params);
+    for (const { sql, params } of statements) native?.prepare(sql).all(...params);
   };
-  const measure = async (helper: DatabaseHelper, testCase: Case): Promise<EngineTimes> => {
+  const measure = async (helper: DatabaseHelper, testCase: QueryCase): Promise<EngineTimes> => {
     appState.currentLanguage = testCase.language;
     recording.recorded = [];
     await testCase.run(helper);
     const statements = [...recording.recorded];
     return {
       wasm: await timedRuns(() => testCase.run(helper), plan),
-      native: await timedRuns(replay(statements), plan),
+      native: native ? await timedRuns(replay(statements), plan) : [],
     };
   };
 
   const timings: QueryTiming[] = [];
   try {
-    for (const testCase of cases(biggest)) {
+    for (const testCase of cases) {
+      const comparedHere = testCase.compared && plainFor(testCase.name);
       timings.push({
         name: testCase.name,
         indexed: await measure(indexed, testCase),
-        plain: testCase.search ? await measure(plain, testCase) : undefined,
+        plain: comparedHere ? await measure(plain, testCase) : undefined,
+        mostCommon: testCase.mostCommon ?? false,
       });
     }
   } finally {
-    native.close();
+    native?.close();
     registry.reset();
+    appState.currentLanguage = 'ar';
   }
-  return {
-    timings,
-    bytes: bytes.byteLength,
-    bytesWithoutIndex: await sizeWithoutIndex(bytes),
-  };
+  return timings;
 }

@@ -26,13 +26,21 @@ export function querySection(result: QueryBenchResult, plan: RunPlan): FigureSec
   return {
     title: 'Collection asset and queries in Node (SQLite WASM in-process)',
     figures: [
-      { name: 'collection asset (tevan.db)', unit: 'MB', values: [result.bytes] },
-      { name: 'the same without the search index', unit: 'MB', values: [result.bytesWithoutIndex] },
-      ...result.timings.map(({ name, indexed }): Figure => ({
+      { name: 'collection asset (tevan.db)', unit: 'MB', values: [result.sizes.bytes] },
+      {
+        name: 'the same without the search indexes',
+        unit: 'MB',
+        values: [result.sizes.bytesWithoutIndex],
+      },
+      { name: 'collection asset, gzip -9', unit: 'MB', values: [result.sizes.gzip] },
+      { name: 'collection asset, brotli (quality 11)', unit: 'MB', values: [result.sizes.brotli] },
+      ...result.timings.map(({ name, indexed, plain }): Figure => ({
         name,
         unit: 'ms',
         values: indexed.wasm,
-        baseline: { name: 'native better-sqlite3, same SQL', values: indexed.native },
+        baseline: plain
+          ? { name: 'plain form (sorts all matches), WASM', values: plain.wasm }
+          : { name: 'native better-sqlite3, same SQL', values: indexed.native },
       })),
     ],
     notes: [`each query ${runsOf(plan)}; both engines hold the database in memory`],

@@ -49,14 +49,16 @@ CREATE TABLE Source (
   part INTEGER NOT NULL,
   page INTEGER NOT NULL
 );
+-- The short columns first and the searched texts before the shown one: SQLite reads a row's
+-- columns in order through its overflow pages, and a search reads the searched text of many rows.
 CREATE TABLE Saying (
   id INTEGER PRIMARY KEY,
   type INTEGER NOT NULL,
-  displayText TEXT NOT NULL,
-  searchText TEXT NOT NULL,
   sayer_id INTEGER NOT NULL,
   source_id INTEGER NOT NULL,
-  enDisplayText TEXT
+  searchText TEXT NOT NULL,
+  enDisplayText TEXT,
+  displayText TEXT NOT NULL
 );
 CREATE TABLE Say_Top (
   saying_id INTEGER NOT NULL,
@@ -82,37 +84,24 @@ CREATE INDEX Saying_source ON Saying (source_id);
 CREATE INDEX Saying_translated ON Saying (source_id) WHERE enDisplayText IS NOT NULL;
 `;
 
-/** Names of the trigram search tables, one per searched column group. */
-export const SAYING_SEARCH_TABLE = 'SayingSearch';
+/** The trigram search table of topic names. */
 export const TOPIC_SEARCH_TABLE = 'TopicSearch';
-/** How many sayings hold each trigram, to tell narrow search words from broad ones. */
-export const SAYING_SEARCH_VOCABULARY = 'SayingSearchVocabulary';
 
-// Trigram indexes over the searched columns, read from their tables (external content), used as
-// a pre-filter of the LIKE conditions, which still decide the result. detail=none: the LIKE
-// pre-filter needs no positions, and it keeps the index at a fifth of the size of detail=full
-// for the same query times.
+// Trigram index over the topic names, read from their table (external content), used as a
+// pre-filter of the LIKE conditions, which still decide the result.
 export const SEARCH_TABLES = `
-CREATE VIRTUAL TABLE ${SAYING_SEARCH_TABLE} USING fts5(
-  searchText, enDisplayText,
-  content='Saying', content_rowid='id', tokenize='trigram', detail=none
-);
 CREATE VIRTUAL TABLE ${TOPIC_SEARCH_TABLE} USING fts5(
   searchText, enSearchText,
   content='Topic', content_rowid='id', tokenize='trigram', detail=none
 );
-CREATE VIRTUAL TABLE ${SAYING_SEARCH_VOCABULARY} USING fts5vocab(${SAYING_SEARCH_TABLE}, 'row');
 `;
 
 /**
  * Fills the search tables from their content tables. Merging is left to one final 'optimize',
  * which leaves a single segment each and costs less than merging along the way.
  */
-export const FILL_SEARCH_TABLES = [SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE]
-  .map(
-    (table) => `
-INSERT INTO ${table}(${table}, rank) VALUES ('automerge', 0);
-INSERT INTO ${table}(${table}) VALUES ('rebuild');
-INSERT INTO ${table}(${table}) VALUES ('optimize');`,
-  )
-  .join('\n');
+export const FILL_SEARCH_TABLES = `
+INSERT INTO ${TOPIC_SEARCH_TABLE}(${TOPIC_SEARCH_TABLE}, rank) VALUES ('automerge', 0);
+INSERT INTO ${TOPIC_SEARCH_TABLE}(${TOPIC_SEARCH_TABLE}) VALUES ('rebuild');
+INSERT INTO ${TOPIC_SEARCH_TABLE}(${TOPIC_SEARCH_TABLE}) VALUES ('optimize');
+`;

@@ -2,10 +2,13 @@
 // bound to a `?`; only column names and ids the app produced itself become part of the text.
 import { isEnglish } from '../app/app_state';
 import type { SqlParam } from '../database/connection';
+import type { ListLanguage } from '../database/list_order_schema';
 
 /** The columns a statement reads, chosen by the language current when it is built. */
 export interface LanguageColumns {
   english: boolean;
+  /** Names the list order and search tables of the language. */
+  list: ListLanguage;
   /** Saying text that is shown, sorted and compared. */
   display: 'enDisplayText' | 'displayText';
   /** Saying column that search words are matched against. */
@@ -33,6 +36,7 @@ export function languageColumns(): LanguageColumns {
   return english
     ? {
         english,
+        list: 'En',
         display: 'enDisplayText',
         search: 'enDisplayText',
         name: 'enName',
@@ -42,6 +46,7 @@ export function languageColumns(): LanguageColumns {
       }
     : {
         english,
+        list: 'Ar',
         display: 'displayText',
         search: 'searchText',
         name: 'name',
@@ -72,31 +77,32 @@ export class Conditions {
     return this;
   }
 
+  /** Adds all of `other`'s conditions. */
+  addAll(other: Conditions): this {
+    this.clauses.push(...other.clauses);
+    this.params.push(...other.params);
+    return this;
+  }
+
   get sql(): string {
     return joinedByAnd(this.clauses);
   }
+
+  /** ' WHERE ' and the conditions; nothing without any. */
+  get whereClause(): string {
+    return this.clauses.length > 0 ? ` WHERE ${this.sql}` : '';
+  }
 }
+
+/** What a list row shows of its saying's texts: one line, cut with an ellipsis. */
+export const LIST_PREVIEW_LENGTH = 300;
 
 export const SAYER_FILTER = 'sayer_id = ?';
 export const BOOK_FILTER = 'source_id IN (SELECT id from Source WHERE book_id = ?)';
 export const TOPIC_FILTER = 'id IN (SELECT saying_id from Say_Top WHERE topic_id = ?)';
 
-export const pageClause = (display: string) =>
-  ` ORDER BY ${display} COLLATE NOCASE LIMIT ? OFFSET ?`;
-
 /** One end of the display order: the first saying, or the last one. */
 export type End = 'first' | 'last';
-
-export const endClause = (display: string, end: End) =>
-  ` ORDER BY ${display} COLLATE NOCASE${end === 'last' ? ' DESC' : ''} LIMIT 1`;
-
-/**
- * The sayings between the current text and one end: next looks for the first after it, previous
- * for the last before it. Equal texts are neither. The comparison uses the collation of the list
- * order, or stepping would skip texts that differ from the current one in letter case.
- */
-export const towardsEnd = (display: string, end: End) =>
-  `${display} COLLATE NOCASE ${end === 'last' ? '<' : '>'} ?`;
 
 /** The decimal id list of an IN clause; the ids are integers the app parsed or computed. */
 export const idList = (ids: readonly number[]) => ids.join(', ');

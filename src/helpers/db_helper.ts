@@ -3,7 +3,8 @@
 import { registry } from '../app/registry';
 import { AppDatabase } from '../database/app_database';
 import { connect } from '../database/connect';
-import { SAYING_SEARCH_TABLE, TOPIC_SEARCH_TABLE } from '../database/schema';
+import { TOPIC_PAIR_TABLE } from '../database/list_order_schema';
+import { TOPIC_SEARCH_TABLE } from '../database/schema';
 import type { Book } from '../models/book';
 import type { Category } from '../models/category';
 import {
@@ -12,6 +13,7 @@ import {
   countMapper,
   sayerMapper,
   sayingMapper,
+  sayingPreviewMapper,
   sourceMapper,
   topicMapper,
   topicRelMapper,
@@ -22,25 +24,20 @@ import type { Source } from '../models/source';
 import type { Topic } from '../models/topic';
 import type { TopicRel } from '../models/topic_relationship';
 import { dailySayingNumber, daysSinceStart } from './db_daily_saying';
-import { narrowingPatterns } from './db_search_index';
 import { setSayingObjs } from './record_completion';
 import {
-  BOOK_FILTER,
   Conditions,
   ENGLISH_GUARD,
-  SAYER_FILTER,
-  TOPIC_FILTER,
+  LIST_PREVIEW_LENGTH,
   containsPattern,
-  endClause,
   hasTrigram,
   holdsNul,
   idList,
   languageColumns,
-  pageClause,
-  towardsEnd,
   type End,
   type LanguageColumns,
 } from './db_fragments';
+import { favoriteList, searchList, topicList, type SayingList } from './db_saying_lists';
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
 
@@ -51,14 +48,20 @@ const DECIMAL_ID = /^\d+$/;
 /** Pairs must share at least this many sayings to be among the strongest relationships. */
 const TOP_RELATIONSHIP_THRESHOLD = { en: 5, ar: 10 } as const;
 
-const SAYING_COLUMNS = 'id, displayText, searchText, sayer_id, source_id, type, enDisplayText';
+const LIST_ROW_COLUMNS =
+  'id, type, sayer_id, source_id, ' +
+  `substr(displayText, 1, ${LIST_PREVIEW_LENGTH}) AS displayText, ` +
+  `substr(enDisplayText, 1, ${LIST_PREVIEW_LENGTH}) AS enDisplayText`;
 const TOPIC_COLUMNS =
   'id, category_id, name, searchText, numOfSayings, enName, enSearchText, enNumOfSayings, enExplanation';
 const BOOK_COLUMNS =
   'id, name, author, enName, enAuthor, link, publisher, print, print_year, print_year_type';
 
 export interface DatabaseHelperOptions {
-  /** Narrow word and topic searches through the trigram search tables first; same results. */
+  /**
+   * Read the list positions, search indexes and topic pairs the compiler wrote; without them
+   * the plain statements sort and group what they find, with the same results.
+   */
   useSearchIndex: boolean;
 }
 
@@ -73,11 +76,6 @@ function favoriteIds(favourites: readonly string[]): number[] {
 /** The LIKE patterns of the search words, each once: a repeated word narrows nothing more. */
 function searchPatterns(text: string): string[] {
   return [...new Set(searchWords(text).map(containsPattern))];
-}
-
-function addReferenceFilters(where: Conditions, sayer?: Sayer, book?: Book): void {
-  if (sayer) where.add(SAYER_FILTER, sayer.id);
-  if (book) where.add(BOOK_FILTER, book.id);
 }
 
 /** `count` distinct saying numbers from 1 to `max`, uniformly drawn, in the order drawn. */
@@ -95,7 +93,11 @@ export class DatabaseHelper {
     return DatabaseHelper.shared;
   }
 
-  constructor(private readonly options: DatabaseHelperOptions = { useSearchIndex: true }) {}
+  private readonly ranked: boolean;
+
+  constructor({ useSearchIndex }: DatabaseHelperOptions = { useSearchIndex: true }) {
+    this.ranked = useSearchIndex;
+  }
 
   getDB(): AppDatabase {
     return (
@@ -124,14 +126,10 @@ export class DatabaseHelper {
   }
 
   countSayingsByTopicAndSayerAndBook(topic: Topic, sayer?: Sayer, book?: Book): Promise<number> {
-    const where = this.topicSayingConditions(languageColumns(), topic, sayer, book);
-    return this.getDB().selectOne(
-      `SELECT COUNT(*) AS c FROM Saying, Say_Top WHERE ${where.sql}`,
-      where.params,
-      countMapper,
-    );
+    return this.countList(topicList(languageColumns(), this.ranked, topic, { sayer, book }));
   }
 
+  /** One page of a topic's sayings, their texts cut to what a list row shows. */
   getSayingsByTopicAndSayerAndBook(
     topic: Topic,
     sayer: Sayer | undefined,
@@ -139,30 +137,21 @@ export class DatabaseHelper {
     offset: number,
     limit: number,
   ): Promise<Saying[]> {
-    const columns = languageColumns();
-    const where = this.topicSayingConditions(columns, topic, sayer, book);
-    return this.getDB().selectAll(
-      `SELECT ${SAYING_COLUMNS} FROM Saying, Say_Top WHERE ${where.sql}${pageClause(columns.display)}`,
-      [...where.params, limit, offset],
-      sayingMapper,
-    );
+    const list = topicList(languageColumns(), this.ranked, topic, { sayer, book });
+    return this.listPage(list, offset, limit);
   }
 
-  async countSearchSayings(
+  countSearchSayings(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
     topics: readonly Topic[],
   ): Promise<number> {
-    const where = await this.searchConditions(languageColumns(), text, sayer, book, topics);
-    return this.getDB().selectOne(
-      `SELECT COUNT(*) AS c FROM Saying WHERE ${where.sql}`,
-      where.params,
-      countMapper,
-    );
+    return this.countList(this.searchList(text, sayer, book, topics));
   }
 
-  async searchSayings(
+  /** One page of the search results, their texts cut to what a list row shows. */
+  searchSayings(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
@@ -170,13 +159,7 @@ export class DatabaseHelper {
     offset: number,
     limit: number,
   ): Promise<Saying[]> {
-    const columns = languageColumns();
-    const where = await this.searchConditions(columns, text, sayer, book, topics);
-    return this.getDB().selectAll(
-      `SELECT * FROM Saying WHERE ${where.sql}${pageClause(columns.display)}`,
-      [...where.params, limit, offset],
-      sayingMapper,
-    );
+    return this.listPage(this.searchList(text, sayer, book, topics), offset, limit);
   }
 
   getFirstSearchSaying(
@@ -185,7 +168,7 @@ export class DatabaseHelper {
     book: Book | undefined,
     topics: readonly Topic[],
   ): Promise<Saying | undefined> {
-    return this.searchSayingAtEnd(text, sayer, book, topics, 'first');
+    return this.sayingAtEnd(this.searchList(text, sayer, book, topics), 'first');
   }
 
   getLastSearchSaying(
@@ -194,7 +177,7 @@ export class DatabaseHelper {
     book: Book | undefined,
     topics: readonly Topic[],
   ): Promise<Saying | undefined> {
-    return this.searchSayingAtEnd(text, sayer, book, topics, 'last');
+    return this.sayingAtEnd(this.searchList(text, sayer, book, topics), 'last');
   }
 
   /** The result before `currentText` in display order; from the first, the last one. */
@@ -205,8 +188,9 @@ export class DatabaseHelper {
     topics: readonly Topic[],
     currentText: string,
   ): Promise<Saying | undefined> {
+    const list = this.searchList(text, sayer, book, topics);
     return (
-      (await this.searchSayingAtEnd(text, sayer, book, topics, 'last', currentText)) ??
+      (await this.sayingAtEnd(list, 'last', currentText)) ??
       this.getLastSearchSaying(text, sayer, book, topics)
     );
   }
@@ -219,8 +203,9 @@ export class DatabaseHelper {
     topics: readonly Topic[],
     currentText: string,
   ): Promise<Saying | undefined> {
+    const list = this.searchList(text, sayer, book, topics);
     return (
-      (await this.searchSayingAtEnd(text, sayer, book, topics, 'first', currentText)) ??
+      (await this.sayingAtEnd(list, 'first', currentText)) ??
       this.getFirstSearchSaying(text, sayer, book, topics)
     );
   }
@@ -230,16 +215,11 @@ export class DatabaseHelper {
     sayer?: Sayer,
     book?: Book,
   ): Promise<number> {
-    const ids = favoriteIds(favourites);
-    if (ids.length === 0) return 0;
-    const where = this.favoriteConditions(languageColumns(), ids, sayer, book);
-    return this.getDB().selectOne(
-      `SELECT COUNT(*) AS c FROM Saying WHERE ${where.sql}`,
-      where.params,
-      countMapper,
-    );
+    const list = this.favoriteList(favourites, sayer, book);
+    return list ? this.countList(list) : 0;
   }
 
+  /** One page of the favourites, their texts cut to what a list row shows. */
   async getFavoriteSayings(
     favourites: readonly string[],
     sayer: Sayer | undefined,
@@ -247,15 +227,8 @@ export class DatabaseHelper {
     offset: number,
     limit: number,
   ): Promise<Saying[]> {
-    const ids = favoriteIds(favourites);
-    if (ids.length === 0) return [];
-    const columns = languageColumns();
-    const where = this.favoriteConditions(columns, ids, sayer, book);
-    return this.getDB().selectAll(
-      `SELECT * FROM Saying WHERE ${where.sql}${pageClause(columns.display)}`,
-      [...where.params, limit, offset],
-      sayingMapper,
-    );
+    const list = this.favoriteList(favourites, sayer, book);
+    return list ? this.listPage(list, offset, limit) : [];
   }
 
   getFirstFavoriteSaying(
@@ -436,7 +409,15 @@ export class DatabaseHelper {
 
   /** The topics that share sayings with `topic`, the most shared first. */
   getTopicRelationshipsByTopic(topic: Topic): Promise<TopicRel[]> {
-    const { hasText } = languageColumns();
+    const { english, hasText } = languageColumns();
+    if (this.ranked) {
+      const count = english ? 'enRelCount' : 'relCount';
+      return this.resolvedRelationships(
+        `SELECT id1, id2, ${count} AS relCount FROM ${TOPIC_PAIR_TABLE} ` +
+          `WHERE id1 = ? AND ${count} > 0 ORDER BY ${count} DESC, id2`,
+        [topic.id],
+      );
+    }
     return this.resolvedRelationships(
       'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
         'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
@@ -450,13 +431,22 @@ export class DatabaseHelper {
   /** Every pair of topics sharing enough sayings, each pair once, the most shared first. */
   getTopTopicRelationships(): Promise<TopicRel[]> {
     const { english, hasText } = languageColumns();
+    const threshold = TOP_RELATIONSHIP_THRESHOLD[english ? 'en' : 'ar'];
+    if (this.ranked) {
+      const count = english ? 'enRelCount' : 'relCount';
+      return this.resolvedRelationships(
+        `SELECT id1, id2, ${count} AS relCount FROM ${TOPIC_PAIR_TABLE} ` +
+          `WHERE id1 < id2 AND ${count} >= ? ORDER BY ${count} DESC, id1, id2`,
+        [threshold],
+      );
+    }
     return this.resolvedRelationships(
       'SELECT ST1.topic_id AS id1, ST2.topic_id AS id2, COUNT(*) AS relCount ' +
         'FROM Say_Top ST1 JOIN Say_Top ST2 ' +
         'ON ST1.saying_id = ST2.saying_id AND ST1.topic_id < ST2.topic_id ' +
         `WHERE ST1.saying_id IN (SELECT id from Saying WHERE ${hasText}) ` +
         'GROUP BY ST1.topic_id, ST2.topic_id HAVING relCount >= ? ORDER BY relCount DESC',
-      [TOP_RELATIONSHIP_THRESHOLD[english ? 'en' : 'ar']],
+      [threshold],
     );
   }
 
@@ -466,32 +456,54 @@ export class DatabaseHelper {
     return this.getDB().selectOne(sql, [], countMapper);
   }
 
-  /** The saying at one end of the display order; with a current text, the nearest beyond it. */
-  private sayingAtEnd(
-    columns: LanguageColumns,
-    where: Conditions,
-    end: End,
-    currentText: string | undefined,
-  ): Promise<Saying | undefined> {
-    if (currentText !== undefined) where.add(towardsEnd(columns.display, end), currentText);
-    return this.getDB().selectOptional(
-      `SELECT * FROM Saying WHERE ${where.sql}${endClause(columns.display, end)}`,
-      where.params,
-      sayingMapper,
+  private countList(list: SayingList): Promise<number> {
+    return this.getDB().selectOne(
+      `SELECT COUNT(*) AS c FROM ${list.countFrom}${list.where.whereClause}`,
+      list.where.params,
+      countMapper,
     );
   }
 
-  private async searchSayingAtEnd(
+  private listPage(list: SayingList, offset: number, limit: number): Promise<Saying[]> {
+    return this.getDB().selectAll(
+      `SELECT ${LIST_ROW_COLUMNS} FROM ${list.from}${list.where.whereClause} ORDER BY ${list.order} LIMIT ? OFFSET ?`,
+      [...list.where.params, limit, offset],
+      sayingPreviewMapper,
+    );
+  }
+
+  /** The saying at one end of the display order; with a current text, the nearest beyond it. */
+  private sayingAtEnd(
+    list: SayingList,
+    end: End,
+    currentText?: string,
+  ): Promise<Saying | undefined> {
+    const { sql, params } = list.atEnd('Saying.*', end, currentText);
+    return this.getDB().selectOptional(sql, params, sayingMapper);
+  }
+
+  private searchList(
     text: string,
     sayer: Sayer | undefined,
     book: Book | undefined,
     topics: readonly Topic[],
-    end: End,
-    currentText?: string,
-  ): Promise<Saying | undefined> {
-    const columns = languageColumns();
-    const where = await this.searchConditions(columns, text, sayer, book, topics);
-    return this.sayingAtEnd(columns, where, end, currentText);
+  ): SayingList {
+    return searchList(languageColumns(), this.ranked, searchPatterns(text), {
+      sayer,
+      book,
+      topics,
+    });
+  }
+
+  /** Absent when no favourite names a saying. */
+  private favoriteList(
+    favourites: readonly string[],
+    sayer: Sayer | undefined,
+    book: Book | undefined,
+  ): SayingList | undefined {
+    const ids = favoriteIds(favourites);
+    if (ids.length === 0) return undefined;
+    return favoriteList(languageColumns(), this.ranked, ids, { sayer, book });
   }
 
   private async favoriteSayingAtEnd(
@@ -501,82 +513,27 @@ export class DatabaseHelper {
     end: End,
     currentText?: string,
   ): Promise<Saying | undefined> {
-    const ids = favoriteIds(favourites);
-    if (ids.length === 0) return undefined;
-    const columns = languageColumns();
-    const where = this.favoriteConditions(columns, ids, sayer, book);
-    return this.sayingAtEnd(columns, where, end, currentText);
-  }
-
-  private topicSayingConditions(
-    columns: LanguageColumns,
-    topic: Topic,
-    sayer?: Sayer,
-    book?: Book,
-  ): Conditions {
-    const where = new Conditions().add('id = saying_id').add('topic_id = ?', topic.id);
-    addReferenceFilters(where, sayer, book);
-    where.add(columns.hasText);
-    return where;
-  }
-
-  /**
-   * One LIKE per word. With the search index, the words it can narrow are first looked up in
-   * the trigram table, all in one subquery; the LIKE conditions still decide the result.
-   */
-  private wordConditions(
-    column: string,
-    patterns: readonly string[],
-    indexed: readonly string[],
-    searchTable: string,
-  ): Conditions {
-    const where = new Conditions();
-    // No stored text holds a NUL: such a word finds nothing.
-    if (patterns.some(holdsNul)) return where.add('0');
-    if (indexed.length > 0) {
-      const lookup = new Conditions();
-      for (const pattern of indexed) lookup.add(`${column} LIKE ?`, pattern);
-      where.add(`id IN (SELECT rowid FROM ${searchTable} WHERE ${lookup.sql})`, ...lookup.params);
-    }
-    for (const pattern of patterns) where.add(`${column} LIKE ?`, pattern);
-    return where;
-  }
-
-  private async searchConditions(
-    columns: LanguageColumns,
-    text: string,
-    sayer: Sayer | undefined,
-    book: Book | undefined,
-    topics: readonly Topic[],
-  ): Promise<Conditions> {
-    const patterns = searchPatterns(text);
-    const indexed =
-      this.options.useSearchIndex && !patterns.some(holdsNul)
-        ? await narrowingPatterns(this.getDB(), patterns)
-        : [];
-    const where = this.wordConditions(columns.search, patterns, indexed, SAYING_SEARCH_TABLE);
-    where.add(columns.hasText);
-    for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
-    addReferenceFilters(where, sayer, book);
-    return where;
-  }
-
-  private favoriteConditions(
-    columns: LanguageColumns,
-    ids: readonly number[],
-    sayer?: Sayer,
-    book?: Book,
-  ): Conditions {
-    const where = new Conditions().add(`id IN (${idList(ids)})`);
-    addReferenceFilters(where, sayer, book);
-    where.add(columns.hasText);
-    return where;
+    const list = this.favoriteList(favourites, sayer, book);
+    return list ? this.sayingAtEnd(list, end, currentText) : undefined;
   }
 
   private topicSearchConditions(columns: LanguageColumns, text: string): Conditions {
     const patterns = searchPatterns(text);
-    const indexed = this.options.useSearchIndex ? patterns.filter(hasTrigram) : [];
-    const where = this.wordConditions(columns.topicSearch, patterns, indexed, TOPIC_SEARCH_TABLE);
+    const where = new Conditions();
+    // No stored name holds a NUL: such a word finds nothing.
+    if (patterns.some(holdsNul)) return where.add('0');
+    const column = columns.topicSearch;
+    // The trigram table narrows the topics first; the LIKE conditions decide.
+    const indexed = this.ranked ? patterns.filter(hasTrigram) : [];
+    if (indexed.length > 0) {
+      const lookup = new Conditions();
+      for (const pattern of indexed) lookup.add(`${column} LIKE ?`, pattern);
+      where.add(
+        `id IN (SELECT rowid FROM ${TOPIC_SEARCH_TABLE} WHERE ${lookup.sql})`,
+        ...lookup.params,
+      );
+    }
+    for (const pattern of patterns) where.add(`${column} LIKE ?`, pattern);
     if (columns.english) where.add('enNumOfSayings > 0');
     return where;
   }

@@ -57,10 +57,9 @@ class Columns {
   }
 }
 
-export const sayingMapper: RowReader<Saying> = (row) => {
+/** A saying of a list page: its texts cut to what a row shows, no search text. */
+export const sayingPreviewMapper: RowReader<Saying> = (row) => {
   const c = new Columns('Saying', row);
-  // Not kept by the record, but a saying without its search text is a broken row.
-  c.required('searchText');
   return new Saying({
     id: c.int('id'),
     type: c.int('type'),
@@ -69,6 +68,12 @@ export const sayingMapper: RowReader<Saying> = (row) => {
     source_id: c.int('source_id'),
     enDisplayText: c.optionalText('enDisplayText'),
   });
+};
+
+export const sayingMapper: RowReader<Saying> = (row) => {
+  // Not kept by the record, but a saying without its search text is a broken row.
+  new Columns('Saying', row).required('searchText');
+  return sayingPreviewMapper(row);
 };
 
 export const topicMapper: RowReader<Topic> = (row) => {

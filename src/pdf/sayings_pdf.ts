@@ -2,7 +2,6 @@
 // fontkit are large.
 import { isEnglish } from '../app/app_state';
 import { DatabaseHelper } from '../helpers/db_helper';
-import { setSayingObjs } from '../helpers/record_completion';
 import type { Saying } from '../models/saying';
 import { bodyBlocks, documentBody } from './document_body';
 import { documentFonts, type PdfFontFiles } from './document_fonts';
@@ -15,13 +14,23 @@ export { pdfBytes } from './pdfkit_document';
 
 export type FontLoader = () => Promise<PdfFontFiles>;
 
-/** Completes each saying with its sayer, source and topics, then draws the whole document. */
+/** List rows hold a preview of their texts: each saying is read whole, with its records. */
+async function wholeSayings(sayings: readonly Saying[]): Promise<Saying[]> {
+  const whole: Saying[] = [];
+  for (const { id } of sayings) {
+    const saying = await DatabaseHelper.instance.getSayingById(id);
+    if (saying) whole.push(saying);
+  }
+  return whole;
+}
+
+/** Reads each saying whole with its sayer, source and topics, then draws the whole document. */
 export async function sayingsPdf(
-  sayings: readonly Saying[],
+  listed: readonly Saying[],
   loadFonts: FontLoader,
 ): Promise<PdfDocument> {
   const files = await loadFonts();
-  for (const saying of sayings) await setSayingObjs(DatabaseHelper.instance, saying);
+  const sayings = await wholeSayings(listed);
   const english = isEnglish();
   const doc = createPdfDocument({ autoFirstPage: false, lang: english ? 'en' : 'ar' });
   const fonts = documentFonts(doc, files);

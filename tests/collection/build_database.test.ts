@@ -142,9 +142,18 @@ describe('the compiled fixture collection', () => {
   });
 
   it.each([
-    ['SayingSearch', 'searchText', '%الصبر%', [3, 4]],
-    ['SayingSearch', 'enDisplayText', '%patience%', [3]],
-    ['SayingSearch', 'enDisplayText', "%don't%", [2]],
+    ['Ar', '"الص" AND "صبر"', [3, 4]],
+    ['En', '"pat" AND "nce"', [3]],
+    // Folded as LIKE folds: ASCII letters only.
+    ['En', '"don" AND "n\'t"', [2]],
+  ])('fills the trigram index of the %s list order (%s)', (language, query, ids) => {
+    const sql = `SELECT saying_id FROM SayingSearch${language} f
+      JOIN SayingOrder${language} o ON o.rank = f.rowid
+      WHERE SayingSearch${language} MATCH ? ORDER BY saying_id`;
+    expect(db.select(sql, [query]).map((r) => r.saying_id)).toEqual(ids);
+  });
+
+  it.each([
     ['TopicSearch', 'searchText', '%اداب%', [12]],
     ['TopicSearch', 'enSearchText', '%topic%', [13]],
   ])('fills the trigram table %s over %s (%s)', (table, searchColumn, pattern, ids) => {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
+import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
 import { UtilityHelper } from '../../src/helpers/utility_helper';
 import { deriveCollection, type DerivedCollection } from '../../tools/collection/derive';
 import { readCollectionSource } from '../../tools/collection/read_source';
@@ -27,6 +28,9 @@ beforeAll(async () => {
 
 const BROWSE_OPTION: Record<Language, string> = { en: 'Browse Topics', ar: 'تصفّح المواضيع' };
 
+/** What a row shows of a text: the preview that list pages read. */
+const preview = (text: string) => [...text].slice(0, LIST_PREVIEW_LENGTH).join('');
+
 describe.each(LANGUAGES)('the sayer filter of a topic in %s', (language) => {
   const named = (thing: { name: string; enName: string | null }) =>
     language === 'en' ? (thing.enName ?? thing.name) : thing.name;
@@ -41,8 +45,8 @@ describe.each(LANGUAGES)('the sayer filter of a topic in %s', (language) => {
       .filter(({ saying }) => language === 'ar' || saying.enText !== null)
       .map(({ saying }) =>
         language === 'en'
-          ? UtilityHelper.addHonorificsEn(saying.enText!)
-          : UtilityHelper.addHonorifics(saying.text),
+          ? UtilityHelper.addHonorificsEn(preview(saying.enText!))
+          : UtilityHelper.addHonorifics(preview(saying.text)),
       )
       .sort();
 

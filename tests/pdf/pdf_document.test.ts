@@ -72,10 +72,16 @@ const indexOfSequence = (all: string[], part: string[]) =>
 const containsInOrder = (all: string[], part: string[]) => indexOfSequence(all, part) >= 0;
 
 async function exported(language: LanguageCode): Promise<{ file: string; sayings: Saying[] }> {
+  // Exported as a list's selection hands them over: rows holding a preview of their texts. The
+  // Arabic list has all three, also the one without a translation.
+  appState.currentLanguage = 'ar';
+  const rows = await DatabaseHelper.instance.searchSayings('', undefined, undefined, [], 0, 3);
+  const listed = rows.sort((a, b) => a.id - b.id);
   appState.currentLanguage = language;
+  expect(listed.some((row) => row.displayText.length < ARABIC[0]!.length * 12)).toBe(true);
   const sayings: Saying[] = [];
-  for (const id of [1, 2, 3]) sayings.push((await DatabaseHelper.instance.getSayingById(id))!);
-  const bytes = await pdfBytes(await sayingsPdf(sayings, loadFontFiles));
+  for (const { id } of listed) sayings.push((await DatabaseHelper.instance.getSayingById(id))!);
+  const bytes = await pdfBytes(await sayingsPdf(listed, loadFontFiles));
   const file = path.join(folder, `${language}.pdf`);
   writeFileSync(file, bytes);
   return { file, sayings };

@@ -94,10 +94,10 @@ describe('when something fails, a message and no overlay left up', () => {
       'The PDF could not be shared',
     ],
     [
-      'the database fails while completing a saying',
+      'the database fails while reading a saying whole',
       'en',
       () => {
-        vi.spyOn(DatabaseHelper.instance, 'getTopicsForSaying').mockRejectedValueOnce(
+        vi.spyOn(DatabaseHelper.instance, 'getSayingById').mockRejectedValue(
           new Error('no BookLink'),
         );
       },

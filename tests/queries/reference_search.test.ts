@@ -1,5 +1,5 @@
-// On the reference collection, the trigram pre-filter must leave the results of word and topic
-// search exactly as the plain LIKE conditions give them.
+// On the reference collection, the list positions, search indexes and topic pairs must leave the
+// results of every list exactly as the plain statements give them: same rows, same order.
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
@@ -7,6 +7,7 @@ import { Book } from '../../src/models/book';
 import type { Saying } from '../../src/models/saying';
 import { Sayer } from '../../src/models/sayer';
 import { Topic } from '../../src/models/topic';
+import type { TopicRel } from '../../src/models/topic_relationship';
 import { registerDatabase } from '../support/collection_fixture';
 import { describeOnReference } from '../support/describe_on_reference';
 import { referenceDatabaseBytes } from '../support/reference_database';
@@ -23,7 +24,7 @@ interface Filters {
 const DEATH = 4397;
 const PILGRIMAGE = 4423;
 
-describeOnReference('search on the reference collection', () => {
+describeOnReference('search and lists on the reference collection', () => {
   beforeAll(async () => {
     registerDatabase(await referenceDatabaseBytes());
   });
@@ -42,6 +43,11 @@ describeOnReference('search on the reference collection', () => {
       ['ar', 'الص_ر', {}],
       ['ar', 'الله%رسول', {}],
       ['ar', "'", {}],
+      ['ar', 'في', {}],
+      ['ar', 'ع', {}],
+      ['ar', '', {}],
+      ['ar', 'الله', {}],
+      ['ar', '_', {}],
       ['ar', 'الله', { topics: [DEATH] }],
       ['ar', 'الصلاة', { sayer: 8 }],
       ['ar', 'الصلاة', { book: 3 }],
@@ -56,6 +62,9 @@ describeOnReference('search on the reference collection', () => {
       ['en', 'pati_nce', {}],
       ['en', 'Holy%Prophet', {}],
       ['en', 'Ṣāliḥ', {}],
+      ['en', 'a', {}],
+      ['en', '', {}],
+      ['en', 'Allah', { book: 3 }],
       // The index folds the case of every letter, LIKE only of ASCII ones: the index offers these
       // sayings and LIKE refuses them all.
       ['en', 'ṣāliḥ', {}, false],
@@ -87,6 +96,69 @@ describeOnReference('search on the reference collection', () => {
         const current = (language === 'en' ? saying?.enDisplayText : saying?.displayText) ?? '';
         await both(async (db) => (await db.getNextSearchSaying(...search, current))?.id);
         await both(async (db) => (await db.getPreviousSearchSaying(...search, current))?.id);
+      }
+    });
+  });
+
+  describe('lists in display order', () => {
+    const idsOf = (sayings: Saying[]) => sayings.map((s) => s.id);
+    const pairsOf = (rels: TopicRel[]) =>
+      rels.map(({ id1, id2, relCount }) => [id1, id2, relCount]);
+    const both = async <T>(query: (db: DatabaseHelper) => Promise<T>) =>
+      expect(await query(indexed)).toEqual(await query(plain));
+
+    test.each<[LanguageCode, number, Filters, number]>([
+      ['ar', DEATH, {}, 0],
+      ['ar', DEATH, {}, 3000],
+      ['ar', DEATH, { sayer: 8 }, 0],
+      ['en', DEATH, {}, 1500],
+      ['en', PILGRIMAGE, { book: 3 }, 0],
+    ])('topic %s %i %j from %i', async (language, id, filters, offset) => {
+      appState.currentLanguage = language;
+      const topic = new Topic({ id });
+      const sayer = filters.sayer === undefined ? undefined : new Sayer({ id: filters.sayer });
+      const book = filters.book === undefined ? undefined : new Book({ id: filters.book });
+      await both((db) => db.countSayingsByTopicAndSayerAndBook(topic, sayer, book));
+      await both(async (db) =>
+        idsOf(await db.getSayingsByTopicAndSayerAndBook(topic, sayer, book, offset, 100)),
+      );
+    });
+
+    test.each<LanguageCode>(['ar', 'en'])(
+      'the whole collection deep down, in %s',
+      async (language) => {
+        appState.currentLanguage = language;
+        await both(async (db) =>
+          idsOf(await db.searchSayings('', undefined, undefined, [], 20000, 100)),
+        );
+      },
+    );
+
+    test.each<LanguageCode>(['ar', 'en'])('favourites and their steps, in %s', async (language) => {
+      appState.currentLanguage = language;
+      const favourites = Array.from({ length: 300 }, (_, i) => String(1 + ((i * 7919) % 28420)));
+      await both((db) => db.countFavoriteSayings(favourites));
+      await both(async (db) =>
+        idsOf(await db.getFavoriteSayings(favourites, undefined, undefined, 0, 100)),
+      );
+      const [middle] = await plain.getFavoriteSayings(favourites, undefined, undefined, 150, 1);
+      const current = (language === 'en' ? middle?.enDisplayText : middle?.displayText) ?? '';
+      const whole = (await indexed.getSayingById(middle?.id ?? 0))!;
+      const text = (language === 'en' ? whole.enDisplayText : whole.displayText) ?? current;
+      await both(
+        async (db) => (await db.getNextFavoriteSaying(favourites, undefined, undefined, text))?.id,
+      );
+      await both(
+        async (db) =>
+          (await db.getPreviousFavoriteSaying(favourites, undefined, undefined, text))?.id,
+      );
+    });
+
+    test.each<LanguageCode>(['ar', 'en'])('topic links in %s', async (language) => {
+      appState.currentLanguage = language;
+      await both(async (db) => pairsOf(await db.getTopTopicRelationships()));
+      for (const id of [DEATH, PILGRIMAGE, 1, 200]) {
+        await both(async (db) => pairsOf(await db.getTopicRelationshipsByTopic(new Topic({ id }))));
       }
     });
   });

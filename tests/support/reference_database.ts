@@ -25,9 +25,11 @@ async function inputFiles(): Promise<string[]> {
   return [
     ...Object.values(SOURCE_FILES).map((file) => path.join(REFERENCE_COLLECTION, file)),
     ...compiler,
-    ...['src/database/schema.ts', 'src/database/sqlite_engine.ts'].map((file) =>
-      path.join(REPO_ROOT, file),
-    ),
+    ...[
+      'src/database/schema.ts',
+      'src/database/list_order_schema.ts',
+      'src/database/sqlite_engine.ts',
+    ].map((file) => path.join(REPO_ROOT, file)),
     path.join(REPO_ROOT, 'src/helpers/search_normalisation.ts'),
   ];
 }

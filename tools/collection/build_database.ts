@@ -1,6 +1,7 @@
 // Writes a checked collection source into a complete database image for the app.
 import type { BindingSpec, Database } from '@sqlite.org/sqlite-wasm';
 import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema.ts';
+import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema.ts';
 import { createMemoryDatabase, exportDatabase } from '../../src/database/sqlite_engine.ts';
 import { normaliseSearchText } from '../../src/helpers/search_normalisation.ts';
 import { deriveCollection, type DerivedCollection, type SayingCounts } from './derive.ts';
@@ -83,17 +84,17 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
   );
   insertAll(
     db,
-    `INSERT INTO Saying (id, type, displayText, searchText, sayer_id, source_id, enDisplayText)
+    `INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enDisplayText, displayText)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     derived.sayings,
     ({ id, saying: s, sourceId }) => [
       id,
       s.type,
-      s.text,
-      normaliseSearchText(s.text),
       s.sayerId,
       sourceId,
+      normaliseSearchText(s.text),
       s.enText,
+      s.text,
     ],
   );
   insertAll(db, 'INSERT INTO SayingRef (id, ref) VALUES (?, ?)', derived.sayings, (s) => [
@@ -122,6 +123,7 @@ export async function buildDatabaseBytes(source: CollectionSource): Promise<Uint
     db.exec(SEARCH_TABLES);
     db.exec(FILL_SEARCH_TABLES);
     db.exec(INDEXES);
+    db.exec(LIST_ORDER_TABLES);
     db.exec('ANALYZE; VACUUM;');
     return await exportDatabase(database);
   } finally {

@@ -1,0 +1,245 @@
+// The saying lists in display order, in two forms with the same rows in the same order: the
+// plain one sorts the matching sayings by their text; the ranked one walks the list positions
+// the compiler wrote, so that a page or an end stops at its limit.
+import {
+  sayingOrderTable,
+  sayingSearchTable,
+  SEARCH_LIMIT_TABLE,
+  topicOrderTable,
+} from '../database/list_order_schema';
+import type { SqlParam } from '../database/connection';
+import type { Book } from '../models/book';
+import type { Sayer } from '../models/sayer';
+import type { Topic } from '../models/topic';
+import {
+  BOOK_FILTER,
+  Conditions,
+  SAYER_FILTER,
+  TOPIC_FILTER,
+  holdsNul,
+  idList,
+  type End,
+  type LanguageColumns,
+} from './db_fragments';
+import { wordSearch } from './db_word_search';
+
+/** A statement with the values of its placeholders. */
+export interface Statement {
+  sql: string;
+  params: SqlParam[];
+}
+
+/** The sayings of one list: where they come from and how they are ordered. */
+export interface SayingList {
+  /** FROM clause; the Saying table keeps its own name. */
+  from: string;
+  /** FROM clause enough for counting; the same as `from` where the conditions need it. */
+  countFrom: string;
+  where: Conditions;
+  /** Ascending list order. */
+  order: string;
+  /**
+   * The whole saying at one end; with `currentText`, the nearest beyond it towards that end,
+   * equal texts being neither. Equal texts come in id order towards either end.
+   */
+  atEnd(columns: string, end: End, currentText?: string): Statement;
+}
+
+export interface ListFilters {
+  sayer?: Sayer;
+  book?: Book;
+}
+
+function addReferenceFilters(where: Conditions, { sayer, book }: ListFilters): void {
+  if (sayer) where.add(SAYER_FILTER, sayer.id);
+  if (book) where.add(BOOK_FILTER, book.id);
+}
+
+const statement = (select: string, where: Conditions, tail: string): Statement => ({
+  sql: `${select}${where.whereClause}${tail}`,
+  params: where.params,
+});
+
+// The comparison uses the collation of the list order, or stepping would skip texts that differ
+// from the current one in letter case only.
+const textOrdered = (columns: LanguageColumns, from: string, where: Conditions): SayingList => {
+  const order = `${columns.display} COLLATE NOCASE`;
+  return {
+    from,
+    countFrom: from,
+    where,
+    order,
+    atEnd: (selected, end, currentText) => {
+      const conditions = new Conditions().addAll(where);
+      if (currentText !== undefined) {
+        conditions.add(`${order} ${end === 'last' ? '<' : '>'} ?`, currentText);
+      }
+      const direction = end === 'last' ? ' DESC' : '';
+      return statement(
+        `SELECT ${selected} FROM ${from}`,
+        conditions,
+        ` ORDER BY ${order}${direction} LIMIT 1`,
+      );
+    },
+  };
+};
+
+/**
+ * The first position whose text is after `text` (`>`) or not before it (`>=`), `text` being a
+ * bound value or a subquery: a binary search over the positions, one saying text read per step,
+ * since position order is text order.
+ */
+function firstPositionBeyond(columns: LanguageColumns, comparison: '>' | '>=', text: string) {
+  const order = sayingOrderTable(columns.list);
+  const test = `${columns.display} COLLATE NOCASE ${comparison} ${text}`;
+  return `(WITH RECURSIVE bound(lo, hi) AS (
+  SELECT 1, coalesce((SELECT max(rank) FROM ${order}), 0) + 1
+  UNION ALL
+  SELECT CASE WHEN ${test} THEN lo ELSE mid.rank + 1 END, CASE WHEN ${test} THEN mid.rank ELSE hi END
+    FROM bound JOIN ${order} mid ON mid.rank = (lo + hi) / 2 JOIN Saying ON id = mid.saying_id
+   WHERE lo < hi)
+SELECT max(lo) FROM bound)`;
+}
+
+const positionOrdered = (
+  columns: LanguageColumns,
+  from: string,
+  key: string,
+  where: Conditions,
+  countFrom = from,
+): SayingList => ({
+  from,
+  countFrom,
+  where,
+  order: key,
+  atEnd: (selected, end, currentText) => {
+    const conditions = new Conditions().addAll(where);
+    if (end === 'first') {
+      if (currentText !== undefined) {
+        conditions.add(
+          `${key} >= ${firstPositionBeyond(columns, '>', '?')}`,
+          currentText,
+          currentText,
+        );
+      }
+      return statement(`SELECT ${selected} FROM ${from}`, conditions, ` ORDER BY ${key} LIMIT 1`);
+    }
+    if (currentText !== undefined) {
+      conditions.add(
+        `${key} < ${firstPositionBeyond(columns, '>=', '?')}`,
+        currentText,
+        currentText,
+      );
+    }
+    // The last text, and of the sayings holding it the first: the plain order keeps equal texts
+    // in id order also when it runs backwards.
+    const last = statement(
+      `SELECT ${columns.display} FROM ${from}`,
+      conditions,
+      ` ORDER BY ${key} DESC LIMIT 1`,
+    );
+    const atLast = new Conditions()
+      .addAll(conditions)
+      .add(
+        `${key} >= ${firstPositionBeyond(columns, '>=', `(${last.sql})`)}`,
+        ...last.params,
+        ...last.params,
+      );
+    return statement(`SELECT ${selected} FROM ${from}`, atLast, ` ORDER BY ${key} LIMIT 1`);
+  },
+});
+
+/** The sayings of a topic. */
+export function topicList(
+  columns: LanguageColumns,
+  ranked: boolean,
+  topic: Topic,
+  filters: ListFilters,
+): SayingList {
+  if (!ranked) {
+    const where = new Conditions().add('id = saying_id').add('topic_id = ?', topic.id);
+    addReferenceFilters(where, filters);
+    where.add(columns.hasText);
+    return textOrdered(columns, 'Saying, Say_Top', where);
+  }
+  const where = new Conditions().add('t.topic_id = ?', topic.id);
+  addReferenceFilters(where, filters);
+  const topicOrder = `${topicOrderTable(columns.list)} t`;
+  const from =
+    `${topicOrder} CROSS JOIN ${sayingOrderTable(columns.list)} o ` +
+    'ON o.rank = t.rank CROSS JOIN Saying ON id = o.saying_id';
+  const filtered = filters.sayer !== undefined || filters.book !== undefined;
+  return positionOrdered(columns, from, 't.rank', where, filtered ? from : topicOrder);
+}
+
+/** The favourites among the sayings. */
+export function favoriteList(
+  columns: LanguageColumns,
+  ranked: boolean,
+  ids: readonly number[],
+  filters: ListFilters,
+): SayingList {
+  const where = new Conditions().add(`id IN (${idList(ids)})`);
+  addReferenceFilters(where, filters);
+  if (!ranked) return textOrdered(columns, 'Saying', where.add(columns.hasText));
+  // Few sayings: found by id, then sorted by their positions.
+  const from = `Saying JOIN ${sayingOrderTable(columns.list)} o ON o.saying_id = id`;
+  return positionOrdered(columns, from, 'o.rank', where);
+}
+
+export interface SearchFilters extends ListFilters {
+  topics: readonly Topic[];
+}
+
+/** The sayings whose search text holds every LIKE pattern. */
+export function searchList(
+  columns: LanguageColumns,
+  ranked: boolean,
+  patterns: readonly string[],
+  { topics, ...filters }: SearchFilters,
+): SayingList {
+  const where = new Conditions();
+  // No stored text holds a NUL: such a word finds nothing.
+  if (patterns.some(holdsNul)) where.add('0');
+  const addFilters = () => {
+    for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
+    addReferenceFilters(where, filters);
+  };
+  if (!ranked) {
+    for (const pattern of patterns) where.add(`${columns.search} LIKE ?`, pattern);
+    where.add(columns.hasText);
+    addFilters();
+    return textOrdered(columns, 'Saying', where);
+  }
+  const words = wordSearch(patterns.filter((pattern) => !holdsNul(pattern)));
+  const order = `${sayingOrderTable(columns.list)} o`;
+  const saying = 'CROSS JOIN Saying ON id = o.saying_id';
+  // A word needing more characters than the longest text holds matches nothing. The bound is
+  // the outermost table: a false bound ends the statement before any saying is read.
+  const bounded = words.minLength > 3;
+  const limit = bounded ? `${SEARCH_LIMIT_TABLE} l CROSS JOIN ` : '';
+  if (bounded) {
+    where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
+  }
+  for (const pattern of words.patterns) where.add(`${columns.search} LIKE ?`, pattern);
+  addFilters();
+  // Counting needs the sayings themselves only for what the index does not decide.
+  const needsSaying =
+    words.patterns.length > 0 ||
+    topics.length > 0 ||
+    filters.sayer !== undefined ||
+    filters.book !== undefined;
+  if (words.match === undefined) {
+    const from = `${limit}${order} ${saying}`;
+    return positionOrdered(columns, from, 'o.rank', where, needsSaying ? from : limit + order);
+  }
+  const index = sayingSearchTable(columns.list);
+  const from = `${limit}${index} f CROSS JOIN ${order} ON o.rank = f.rowid ${saying}`;
+  return positionOrdered(
+    columns,
+    from,
+    'f.rowid',
+    new Conditions().add(`${index} MATCH ?`, words.match).addAll(where),
+    needsSaying ? from : `${limit}${index} f`,
+  );
+}

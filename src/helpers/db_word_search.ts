@@ -1,0 +1,63 @@
+// How the search words meet the trigram index of the list order. The index holds, per saying,
+// which trigrams of its ASCII-lowered text it has: a word of exactly three characters is decided
+// by it alone; a longer one only narrows the sayings, and its LIKE condition decides; a word
+// with fewer than three characters in a row besides the wildcards is left to LIKE.
+
+/** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
+export interface WordSearch {
+  /** An FTS5 query that every match satisfies; absent when no word gives an index term. */
+  match?: string;
+  /** LIKE patterns the index does not decide. */
+  patterns: string[];
+  /** Characters a text needs at least to match every word; longer than the longest: none. */
+  minLength: number;
+}
+
+const chars = (text: string) => [...text];
+
+/** LIKE folds ASCII letters only, and so does the stored index text. */
+const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
+
+const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
+
+/** Every trigram of a literal run: the more the index is given, the fewer sayings LIKE reads. */
+function runTrigrams(run: readonly string[]): string[] {
+  const trigrams: string[] = [];
+  for (let i = 0; i + 3 <= run.length; i++) trigrams.push(run.slice(i, i + 3).join(''));
+  return trigrams;
+}
+
+/** The characters a match of a LIKE pattern has at least: one per character but '%'. */
+export const patternMinLength = (pattern: string) => chars(pattern.replaceAll('%', '')).length;
+
+// Enough terms to narrow any search to a few sayings; a pasted page of text would otherwise give
+// thousands, each a list the index must read.
+const MAX_TERMS = 48;
+
+/** `patterns` are '%word%' forms, each once, none holding a NUL. */
+export function wordSearch(patterns: readonly string[]): WordSearch {
+  const words = patterns
+    // '%' alone matches every text.
+    .filter((pattern) => pattern !== '%')
+    .map((pattern) => {
+      const runs = asciiLower(pattern.slice(1, -1)).split(/[%_]/u).map(chars);
+      const exact = runs.length === 1 && runs[0]!.length === 3;
+      return { pattern, exact, trigrams: [...new Set(runs.flatMap(runTrigrams))] };
+    });
+  const terms = new Set<string>();
+  const remaining = new Set<string>();
+  // The longest words first: they narrow the most.
+  const byLength = [...words].sort((a, b) => b.trigrams.length - a.trigrams.length);
+  for (const word of byLength) {
+    // Any of a word's trigrams narrow soundly; as many as still fit.
+    for (const trigram of word.trigrams) if (terms.size < MAX_TERMS) terms.add(trigram);
+    const indexed = word.trigrams.every((trigram) => terms.has(trigram));
+    if (!(indexed && word.exact)) remaining.add(word.pattern);
+  }
+  return {
+    match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
+    // In the order typed, so the statement reads as the search does.
+    patterns: patterns.filter((pattern) => remaining.has(pattern)),
+    minLength: Math.max(0, ...patterns.map(patternMinLength)),
+  };
+}

@@ -1,0 +1,100 @@
+// Which search words the trigram index decides, which it only narrows, and the length below
+// which no text can hold a word: a fault here drops sayings or lets wrong ones through.
+import { describe, expect, test } from 'vitest';
+import { appState } from '../../src/app/app_state';
+import { containsPattern } from '../../src/helpers/db_fragments';
+import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { patternMinLength, wordSearch } from '../../src/helpers/db_word_search';
+import { useCollection } from '../support/collection_fixture';
+
+const plan = (...words: string[]) => wordSearch(words.map(containsPattern));
+
+describe('the index terms and the LIKE conditions of the words', () => {
+  test.each<[string[], string | undefined, string[]]>([
+    // Three characters: the trigram is the word, LIKE adds nothing.
+    [['صبر'], '"صبر"', []],
+    // Longer: every trigram narrows, LIKE decides.
+    [['الصبر'], '"الص" AND "لصب" AND "صبر"', ['%الصبر%']],
+    // Shorter, or no three characters between wildcards: LIKE alone.
+    [['في'], undefined, ['%في%']],
+    [['a_b'], undefined, ['%a_b%']],
+    [['ab%cd'], undefined, ['%ab%cd%']],
+    // A wildcard word narrows by its literal runs.
+    [['abc_de'], '"abc"', ['%abc_de%']],
+    // ASCII letters folded as LIKE folds them; other letters kept.
+    [['PAT'], '"pat"', []],
+    [['ÉTÉ'], '"ÉtÉ"', []],
+    // A quote inside a term is doubled, not the end of it.
+    [['a"b'], '"a""b"', []],
+    // '%' alone and the empty word match every text.
+    [['%'], undefined, []],
+    [[''], undefined, []],
+    // Terms once, across words.
+    [['abc', 'abcd'], '"abc" AND "bcd"', ['%abcd%']],
+  ])('%j', (words, match, patterns) => {
+    const search = plan(...words);
+    expect(search.match).toBe(match);
+    expect(search.patterns).toEqual(patterns);
+  });
+
+  test('a pasted page gives the index a bounded number of terms, the longest words first', () => {
+    const words = Array.from({ length: 400 }, (_, i) => `w${String(i).padStart(3, '0')}`);
+    const search = plan('abcdefghij', ...words, 'xyz');
+    const terms = search.match?.split(' AND ') ?? [];
+    expect(terms).toHaveLength(48);
+    expect(terms.slice(0, 8)).toEqual([
+      '"abc"',
+      '"bcd"',
+      '"cde"',
+      '"def"',
+      '"efg"',
+      '"fgh"',
+      '"ghi"',
+      '"hij"',
+    ]);
+    // A three-letter word left out of the index is checked by LIKE instead.
+    expect(terms).not.toContain('"xyz"');
+    expect(search.patterns).toContain('%xyz%');
+    expect(search.patterns).toHaveLength(1 + words.length + 1);
+  });
+
+  test('a long word repeating itself gives each trigram once', () => {
+    expect(plan('ب'.repeat(10_000)).match).toBe('"ببب"');
+  });
+
+  test.each<[string, number]>([
+    ['%صبر%', 3],
+    ['%a_b%', 3],
+    ['%a%b%', 2],
+    ['%', 0],
+    ['%😀x%', 2],
+  ])('a match of %s has at least %i characters', (pattern, length) => {
+    expect(patternMinLength(pattern)).toBe(length);
+  });
+});
+
+describe('a word longer than every text', () => {
+  const LONGEST = 'ب'.repeat(40);
+  const forms = [DatabaseHelper.instance, new DatabaseHelper({ useSearchIndex: false })];
+
+  test.each<[string, number]>([
+    [LONGEST, 1],
+    [`${LONGEST}ب`, 0],
+    ['_'.repeat(40), 1],
+    ['_'.repeat(41), 0],
+    // '%' needs no character.
+    [`%${'_'.repeat(39)}%`, 1],
+    ['ب'.repeat(10_000), 0],
+  ])(
+    '%#: as many characters as the longest text finds it, one more finds nothing',
+    async (word, count) => {
+      await useCollection({ sayings: [{ text: LONGEST }, { text: 'بب' }] });
+      appState.currentLanguage = 'ar';
+      for (const db of forms) {
+        expect(await db.countSearchSayings(word, undefined, undefined, [])).toBe(count);
+        const page = await db.searchSayings(word, undefined, undefined, [], 0, 10);
+        expect(page.map((s) => s.id)).toEqual(count ? [1] : []);
+      }
+    },
+  );
+});
