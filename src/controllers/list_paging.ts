@@ -45,10 +45,10 @@ export interface PagedListState extends PagedListFlags {
 export interface PagedListSource<Row> {
   readonly firstPageSize: number;
   readonly nextPageSize: number;
-  /** The number of rows the current filters match. */
-  count(): Promise<number>;
+  /** The number of rows the current filters match; `tag` is the request's. */
+  count(tag: RequestTag): Promise<number>;
   /** One page of those rows, in display order. */
-  page(offset: number, pageSize: number): Promise<Row[]>;
+  page(offset: number, pageSize: number, tag: RequestTag): Promise<Row[]>;
   /** Whether the list may go on after a first page; when not, hasMore keeps its value. */
   continuesAfterFirstPage(): boolean;
   /** The rows of a first page, or none, in place of those shown. */
@@ -79,7 +79,7 @@ export class ListPaging<Row> {
   async countAndFetch(tag: RequestTag = this.restart()): Promise<void> {
     let count: number;
     try {
-      count = await this.source.count();
+      count = await this.source.count(tag);
     } catch (error) {
       this.fail(tag, error);
       return;
@@ -116,7 +116,7 @@ export class ListPaging<Row> {
     });
     let rows: Row[];
     try {
-      rows = await this.source.page(list.offset, pageSize);
+      rows = await this.source.page(list.offset, pageSize, tag);
     } catch (error) {
       this.fail(tag, error);
       return;

@@ -1,6 +1,7 @@
 // The long saying lists: the shared paging over the shared selection, with sayer and book filters.
 // A list is read one page at a time: 100 rows after each count, 20 for every later page.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DatabaseHelper } from '../helpers/db_helper';
 import type { Book } from '../models/book';
 import type { Saying } from '../models/saying';
 import type { Sayer } from '../models/sayer';
@@ -32,8 +33,9 @@ export abstract class PagedSayingsController
   protected readonly paging = new ListPaging<Saying>(this, {
     firstPageSize: FIRST_PAGE_SIZE,
     nextPageSize: NEXT_PAGE_SIZE,
-    count: () => this.countQuery(),
-    page: (offset, pageSize) => this.pageQuery(offset, pageSize),
+    count: (tag) => this.countQuery(DatabaseHelper.instance.forRequest(tag)),
+    page: (offset, pageSize, tag) =>
+      this.pageQuery(DatabaseHelper.instance.forRequest(tag), offset, pageSize),
     continuesAfterFirstPage: () => this.continuesAfterFirstPage(),
     replaceRows: (rows) => (this.sayings = rows),
     appendRows: (rows) => this.sayings.push(...rows),
@@ -66,11 +68,15 @@ export abstract class PagedSayingsController
     });
   }
 
-  /** The number of rows the current filters match. */
-  protected abstract countQuery(): Promise<number>;
+  /** The number of rows the current filters match, asked of `db`. */
+  protected abstract countQuery(db: DatabaseHelper): Promise<number>;
 
-  /** One page of the rows the current filters match, in display order. */
-  protected abstract pageQuery(offset: number, pageSize: number): Promise<Saying[]>;
+  /** One page of the rows the current filters match, in display order, asked of `db`. */
+  protected abstract pageQuery(
+    db: DatabaseHelper,
+    offset: number,
+    pageSize: number,
+  ): Promise<Saying[]>;
 
   /** Whether the list may go on after a first page; when not, hasMore keeps its value. */
   protected continuesAfterFirstPage(): boolean {

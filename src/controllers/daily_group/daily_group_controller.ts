@@ -178,7 +178,7 @@ export class DailyGroupController extends SayingSelectionController {
     });
     let rows: Saying[];
     try {
-      rows = await DatabaseHelper.instance.getGroup();
+      rows = await DatabaseHelper.instance.forRequest(move).getGroup();
     } catch (error) {
       if (move.isCurrent()) {
         runInAction(() => {

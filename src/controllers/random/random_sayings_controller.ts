@@ -50,7 +50,7 @@ export class RandomSayingsController extends SayingSelectionController {
     });
     let rows: Saying[];
     try {
-      rows = await DatabaseHelper.instance.getRandomSayings(this.numOfSayings);
+      rows = await DatabaseHelper.instance.forRequest(draw).getRandomSayings(this.numOfSayings);
     } catch (error) {
       if (draw.isCurrent()) {
         runInAction(() => {

@@ -36,7 +36,7 @@ export class TopicRelationshipsController {
     this.hasLinks = false;
     this.noLinks = false;
     this.isLoading = true;
-    const db = DatabaseHelper.instance;
+    const db = DatabaseHelper.instance.forRequest(fetch);
     const topic = this.selectedTopic;
     let rels: TopicRel[];
     try {

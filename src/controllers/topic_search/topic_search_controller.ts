@@ -30,12 +30,13 @@ export class TopicSearchController implements PagedListState {
   private readonly paging = new ListPaging<Topic>(this, {
     firstPageSize: TOPIC_SEARCH_PAGE_SIZE,
     nextPageSize: TOPIC_SEARCH_PAGE_SIZE,
-    count: () => {
+    count: (tag) => {
       this.searchedValue = this.searchValue;
-      return DatabaseHelper.instance.countSearchTopics(this.searchedValue);
+      return DatabaseHelper.instance.forRequest(tag).countSearchTopics(this.searchedValue);
     },
     // Every page holds 20 topics: the query has no size of its own.
-    page: (offset) => DatabaseHelper.instance.searchTopics(this.searchedValue, offset),
+    page: (offset, _pageSize, tag) =>
+      DatabaseHelper.instance.forRequest(tag).searchTopics(this.searchedValue, offset),
     continuesAfterFirstPage: () => this.count > this.offset,
     replaceRows: (rows) => (this.topics = rows),
     appendRows: (rows) => this.topics.push(...rows),
