@@ -31,10 +31,15 @@ export const WAITING_FLAGS: PagedListFlags = {
   isFirstLoading: false,
 };
 
+/** Whether `count` is the answer to the current filters: still asked, known, or not to be had. */
+export type CountStatus = 'counting' | 'known' | 'failed';
+
 /** The observed state of a list that the paging keeps up; the list's controller holds it. */
 export interface PagedListState extends PagedListFlags {
   /** The number of rows the filters match, not the number loaded. */
   count: number;
+  /** Until the count of the current filters answers, `count` still holds an earlier one. */
+  countStatus: CountStatus;
   /** Position of the next page. */
   offset: number;
   /** Why the last count or page query failed; cleared by the next answer. */
@@ -71,7 +76,10 @@ export class ListPaging<Row> {
    * trailing row from asking for a page at the old offset before the new count has answered.
    */
   restart(): RequestTag {
-    runInAction(() => (this.list.isLoading = true));
+    runInAction(() => {
+      this.list.isLoading = true;
+      this.list.countStatus = 'counting';
+    });
     return this.requests.renew();
   }
 
@@ -89,6 +97,7 @@ export class ListPaging<Row> {
       const list = this.list;
       list.loadFailure = undefined;
       list.count = count;
+      list.countStatus = 'known';
       list.offset = 0;
       if (count !== 0) return;
       // Set by the restart, and no page of this state is loading.
@@ -148,6 +157,8 @@ export class ListPaging<Row> {
     if (!tag.isCurrent()) return;
     runInAction(() => {
       const list = this.list;
+      // Whatever failed before the count answered leaves the list without a count.
+      if (list.countStatus === 'counting') list.countStatus = 'failed';
       list.loadFailure = failureReason(error);
       list.isLoading = false;
       list.isFirstLoading = false;

@@ -5,7 +5,13 @@ import { DatabaseHelper } from '../helpers/db_helper';
 import type { Book } from '../models/book';
 import type { Saying } from '../models/saying';
 import type { Sayer } from '../models/sayer';
-import { ListPaging, LOADING_FLAGS, type PagedListFlags, type PagedListState } from './list_paging';
+import {
+  ListPaging,
+  LOADING_FLAGS,
+  type CountStatus,
+  type PagedListFlags,
+  type PagedListState,
+} from './list_paging';
 import { SayingSelectionController } from './saying_selection';
 
 export { MAX_SELECTED } from './saying_selection';
@@ -24,6 +30,7 @@ export abstract class PagedSayingsController
   isFirstLoading: boolean;
   isCollapsed = false;
   count = 0;
+  countStatus: CountStatus = 'counting';
   selectedSayer: Sayer | undefined = undefined;
   selectedBook: Book | undefined = undefined;
   loadFailure: string | undefined = undefined;
@@ -59,6 +66,7 @@ export abstract class PagedSayingsController
       isFirstLoading: observable,
       isCollapsed: observable,
       count: observable,
+      countStatus: observable,
       selectedSayer: observableRef,
       selectedBook: observableRef,
       loadFailure: observable,

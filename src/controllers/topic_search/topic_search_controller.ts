@@ -8,7 +8,7 @@ import { registry } from '../../app/registry';
 import { DatabaseHelper, TOPIC_SEARCH_PAGE_SIZE } from '../../helpers/db_helper';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
-import { ListPaging, WAITING_FLAGS, type PagedListState } from '../list_paging';
+import { ListPaging, WAITING_FLAGS, type CountStatus, type PagedListState } from '../list_paging';
 
 export class TopicSearchController implements PagedListState {
   isLoading = WAITING_FLAGS.isLoading;
@@ -20,6 +20,7 @@ export class TopicSearchController implements PagedListState {
   searchValue = '';
   isCollapsed = false;
   count = 0;
+  countStatus: CountStatus = 'counting';
   topics: Topic[] = [];
   loadFailure: string | undefined = undefined;
   /** Position of the next page; not observed by any view. */

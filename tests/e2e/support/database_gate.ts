@@ -72,6 +72,15 @@ export class DatabaseGate {
     }, GATE);
   }
 
+  /** Stops holding statements and sends those waiting, in their order. */
+  open(): Promise<void> {
+    return this.page.evaluate((name) => {
+      const gate = (window as unknown as Record<string, GateState>)[name]!;
+      gate.closed = false;
+      for (const send of gate.held.splice(0)) send();
+    }, GATE);
+  }
+
   /** The number of statements waiting. */
   held(): Promise<number> {
     return this.page.evaluate(
