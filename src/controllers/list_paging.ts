@@ -2,7 +2,7 @@
 // at a time until one comes back empty. Each count starts a new state of the list; answers to the
 // requests of an earlier state are dropped whole, so they change no row, no count and no flag.
 import { runInAction } from 'mobx';
-import { failureReason } from '../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../database/collection_failure';
 import { RequestGeneration, type RequestTag } from './request_generation';
 
 /** The flags a list starts with; lists that wait for the user start idle instead of loading. */
@@ -43,7 +43,7 @@ export interface PagedListState extends PagedListFlags {
   /** Position of the next page. */
   offset: number;
   /** Why the last count or page query failed; cleared by the next answer. */
-  loadFailure: string | undefined;
+  loadFailure: LoadFailure | undefined;
 }
 
 /** How one list is read and shown. */
@@ -159,7 +159,7 @@ export class ListPaging<Row> {
       const list = this.list;
       // Whatever failed before the count answered leaves the list without a count.
       if (list.countStatus === 'counting') list.countStatus = 'failed';
-      list.loadFailure = failureReason(error);
+      list.loadFailure = loadFailureOf(error);
       list.isLoading = false;
       list.isFirstLoading = false;
       list.hasMore = false;

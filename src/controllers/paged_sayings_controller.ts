@@ -1,5 +1,6 @@
 // The long saying lists: the shared paging over the shared selection, with sayer and book filters.
 // A list is read one page at a time: 100 rows after each count, 20 for every later page.
+import type { LoadFailure } from '../database/collection_failure';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { DatabaseHelper } from '../helpers/db_helper';
 import type { Book } from '../models/book';
@@ -33,7 +34,7 @@ export abstract class PagedSayingsController
   countStatus: CountStatus = 'counting';
   selectedSayer: Sayer | undefined = undefined;
   selectedBook: Book | undefined = undefined;
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
 

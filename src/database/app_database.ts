@@ -21,6 +21,12 @@ export class AppDatabase {
     return new AppDatabase(this.connection, this.queue, wanted);
   }
 
+  /** After a failed opening, the next statement opens the collection again ("Try again"). */
+  async retryOpening(): Promise<void> {
+    // A worker that cannot start again fails the statements that follow, which report it.
+    await this.connection.retryOpening?.().catch(() => undefined);
+  }
+
   /** Opens the collection ahead of the first statement; a failure is that statement's to report. */
   openAhead(): void {
     // A statement that reads nothing: every connection opens the collection for its first one.

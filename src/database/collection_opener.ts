@@ -1,7 +1,7 @@
 // Puts the collection asset in place and opens it. The working copy lives in the origin-private
 // file system under the asset's version, so a phone pays for the copy only when a new version
 // arrives; where that file system is unavailable the fetched bytes are opened in memory.
-import { openingFailureMessage } from './collection_failure';
+import { ofKind, openingFailureMessage, type OpeningFailureKind } from './collection_failure';
 import type { SqliteDatabase } from './sqlite_engine';
 
 export const DATABASE_ASSET = 'assets/tevan.db';
@@ -59,9 +59,11 @@ export async function openCollection(
   const pool = await dependencies.installPool().catch(() => undefined);
   if (pool) return openWorkingCopy(pool, assets);
   const response = await assets.fetch(DATABASE_ASSET, { [KEEP_OFFLINE_HEADER]: '1' });
-  const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer());
-  const database = await step(`opening ${DATABASE_ASSET}`, () =>
-    dependencies.openFromBytes(new Uint8Array(bytes)),
+  const bytes = await step(`reading ${DATABASE_ASSET}`, () => response.arrayBuffer(), 'offline');
+  const database = await step(
+    `opening ${DATABASE_ASSET}`,
+    () => dependencies.openFromBytes(new Uint8Array(bytes)),
+    'damaged',
   );
   return { database };
 }
@@ -76,8 +78,10 @@ async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<Op
     const kept = pool.fileNames();
     try {
       const response = await assets.fetch(DATABASE_ASSET);
-      await step(`copying ${DATABASE_ASSET} into the origin-private file system`, () =>
-        pool.importDb(copyName(version), chunksOf(response)),
+      await step(
+        `copying ${DATABASE_ASSET} into the origin-private file system`,
+        () => pool.importDb(copyName(version), chunksOf(response)),
+        'damaged',
       );
     } catch (error) {
       // Offline, or cut off in the middle of an update: the app goes on with the copy it had.
@@ -92,7 +96,11 @@ async function openWorkingCopy(pool: CopyPool, assets: AssetFetcher): Promise<Op
 
 async function openCopy(pool: CopyPool, version: string): Promise<OpenedCollection> {
   const name = copyName(version);
-  const database = await step(`opening ${DATABASE_ASSET}`, () => pool.openReadOnly(name));
+  const database = await step(
+    `opening ${DATABASE_ASSET}`,
+    () => pool.openReadOnly(name),
+    'damaged',
+  );
   const earlierCopies = () => pool.fileNames().filter((file) => file !== name);
   return {
     database,
@@ -124,12 +132,17 @@ class AssetFetcher {
   async fetch(asset: string, headers: Record<string, string> = {}): Promise<Response> {
     const url = new URL(asset, this.baseUrl).href;
     // The asset URLs never change between versions, so a cached answer must be revalidated.
-    const response = await step(`fetching ${asset}`, () =>
-      this.fetcher(url, { cache: 'no-cache', headers }),
+    const response = await step(
+      `fetching ${asset}`,
+      () => this.fetcher(url, { cache: 'no-cache', headers }),
+      'offline',
     );
     if (!response.ok) {
-      throw new OpeningError(
-        openingFailureMessage(`fetching ${asset} failed with HTTP ${response.status}`),
+      throw ofKind(
+        new OpeningError(
+          openingFailureMessage(`fetching ${asset} failed with HTTP ${response.status}`),
+        ),
+        'offline',
       );
     }
     return response;
@@ -151,17 +164,23 @@ function chunksOf(response: Response): () => Promise<Uint8Array | undefined> {
   const reader = response.body?.getReader();
   return async () => {
     if (!reader) return undefined;
-    const chunk = await step(`reading ${DATABASE_ASSET}`, () => reader.read());
+    const chunk = await step(`reading ${DATABASE_ASSET}`, () => reader.read(), 'offline');
     return chunk.done ? undefined : chunk.value;
   };
 }
 
-async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
+/** Runs one step of the opening; a failure names the step and, where known, its kind. */
+async function step<T>(
+  what: string,
+  action: () => Promise<T>,
+  kind?: OpeningFailureKind,
+): Promise<T> {
   try {
     return await action();
   } catch (error) {
     if (error instanceof OpeningError) throw error;
     const reason = error instanceof Error ? error.message : String(error);
-    throw new OpeningError(openingFailureMessage(`${what} failed: ${reason}`), { cause: error });
+    const message = openingFailureMessage(`${what} failed: ${reason}`);
+    throw ofKind(new OpeningError(message, { cause: error }), kind);
   }
 }

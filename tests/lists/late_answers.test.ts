@@ -428,7 +428,10 @@ describe('the count line while a count is outstanding', () => {
       new Error('disk gone'),
     );
     await browse.refilter(list, 'some');
-    expect([list.countStatus, list.loadFailure]).toEqual(['failed', 'disk gone']);
+    expect([list.countStatus, list.loadFailure]).toEqual([
+      'failed',
+      { kind: 'query', reason: 'disk gone' },
+    ]);
     await browse.refilter(list, 'some');
     expect(status(list)).toEqual(['known', BY_SAYER_2.length]);
   });
@@ -440,7 +443,7 @@ describe('the count line while a count is outstanding', () => {
     expect([list.countStatus, list.count, list.loadFailure]).toEqual([
       'known',
       SAYINGS,
-      'disk gone',
+      { kind: 'query', reason: 'disk gone' },
     ]);
   });
 
@@ -448,6 +451,9 @@ describe('the count line while a count is outstanding', () => {
     const list = await favorites.open();
     vi.spyOn(FavoritesHelper, 'getFavorites').mockRejectedValueOnce(new Error('store gone'));
     await list.fetchFavs();
-    expect([list.countStatus, list.loadFailure]).toEqual(['failed', 'store gone']);
+    expect([list.countStatus, list.loadFailure]).toEqual([
+      'failed',
+      { kind: 'query', reason: 'store gone' },
+    ]);
   });
 });

@@ -97,7 +97,7 @@ describe('drawing', () => {
     expect(controller).toMatchObject({
       isLoading: false,
       showList: false,
-      loadFailure: 'no asset',
+      loadFailure: { kind: 'notOpened', reason: 'no asset' },
     });
     await controller.getSayings();
     expect(controller).toMatchObject({ showList: true, loadFailure: undefined });

@@ -1,5 +1,6 @@
 // Finds topics by the words of their names and pages through them 20 at a time, with the paging
 // and flags of the saying lists; no selection.
+import type { LoadFailure } from '../../database/collection_failure';
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
@@ -22,7 +23,7 @@ export class TopicSearchController implements PagedListState {
   count = 0;
   countStatus: CountStatus = 'counting';
   topics: Topic[] = [];
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
   /** The words of the last count: its pages keep to them. */

@@ -1,6 +1,5 @@
 // What the backup links do: hand out the backup file, and take one back in.
 import { isEnglish } from '../../app/app_state';
-import { failureReason } from '../../database/collection_failure';
 import type { LumaroBackup } from '../../helpers/backup/backup_format';
 import { backupFile } from '../../helpers/backup/export_backup';
 import { importBackup } from '../../helpers/backup/import_backup';
@@ -18,13 +17,15 @@ export async function exportBackupFile(now = new Date()): Promise<void> {
   try {
     file = await backupFile(now);
   } catch (error) {
-    SnackBarHelper.showSnackBar(texts.notCreated(failureReason(error)));
+    console.error(error);
+    SnackBarHelper.showSnackBar(texts.notCreated);
     return;
   }
   try {
     const outcome = await getShareService().shareFile(file);
     if (outcome === 'downloaded') SnackBarHelper.showSnackBar(texts.savedAs(file.name));
-  } catch {
+  } catch (error) {
+    console.error(error);
     SnackBarHelper.showSnackBar(texts.notShared);
   }
 }
@@ -41,7 +42,9 @@ export async function importBackupFile(
   try {
     summary = await importBackup(backup, withSettings);
   } catch (error) {
-    return backupTexts(isEnglish()).notImported(failureReason(error));
+    // The browser's own words (a full storage, say) are for the console, not the headline.
+    console.error(error);
+    return backupTexts(isEnglish()).notImported;
   }
   if (withSettings) {
     // Sets the text size increase and whether the daily notification can come.

@@ -1,5 +1,6 @@
 // Every text of the settings screen's backup group, by language. Numbers are written with the
 // digits of the interface language current when the text is made.
+import { retryRemedy } from '../../components/failure/failure_texts';
 import type { ImportSummary } from '../../helpers/backup/import_backup';
 import type { BackupProblem } from '../../helpers/backup/read_backup';
 import { UtilityHelper } from '../../helpers/utility_helper';
@@ -10,7 +11,7 @@ export interface BackupTexts {
   importBackup: string;
   /** Keeps a file name written left to right whole inside an Arabic sentence. */
   savedAs: (name: string) => string;
-  notCreated: (reason: string) => string;
+  notCreated: string;
   notShared: string;
   confirmTitle: string;
   confirmQuestion: (favorites: number, created: Date) => string;
@@ -19,7 +20,7 @@ export interface BackupTexts {
   replaceSettings: string;
   problemTitle: string;
   problem: Record<BackupProblem, string>;
-  notImported: (reason: string) => string;
+  notImported: string;
   ok: string;
   summary: (summary: ImportSummary) => string;
 }
@@ -58,8 +59,8 @@ const EN: BackupTexts = {
   exportBackup: 'Export backup',
   importBackup: 'Import backup',
   savedAs: (name) => `The backup was saved as ${isolated(name)}`,
-  notCreated: (reason) => `The backup could not be created: ${reason}`,
-  notShared: 'The backup could not be shared',
+  notCreated: `The backup could not be created. ${retryRemedy(true)}`,
+  notShared: 'The backup could not be shared. Try again.',
   confirmTitle: 'Import backup',
   confirmQuestion: (favorites, created) =>
     `This backup was made on ${day(created)}. Favorites in it: ${n(favorites)}; they are added ` +
@@ -77,7 +78,7 @@ const EN: BackupTexts = {
       'This backup was made by a newer version of Lumaro. Update the app, then import it again. Nothing was changed.',
     unreadable: 'The file could not be read. Nothing was changed.',
   },
-  notImported: (reason) => `The backup could not be imported: ${reason}`,
+  notImported: `The backup could not be imported. ${retryRemedy(true)}`,
   ok: 'OK',
   summary: (s) =>
     summaryText(s, {
@@ -97,8 +98,8 @@ const AR: BackupTexts = {
   exportBackup: 'تصدير نسخة احتياطيّة',
   importBackup: 'استيراد نسخة احتياطيّة',
   savedAs: (name) => `تمّ حفظ النّسخة الاحتياطيّة باسم ${isolated(name)}`,
-  notCreated: (reason) => `تعذّر إنشاء النّسخة الاحتياطيّة: ${reason}`,
-  notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة',
+  notCreated: `تعذّر إنشاء النّسخة الاحتياطيّة. ${retryRemedy(false)}`,
+  notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة. أعد المحاولة.',
   confirmTitle: 'استيراد نسخة احتياطيّة',
   confirmQuestion: (favorites, created) =>
     `صُنعت هذه النّسخة الاحتياطيّة في ${day(created)}. عدد الأحاديث المفضّلة فيها: ${n(favorites)}، ` +
@@ -115,7 +116,7 @@ const AR: BackupTexts = {
       'صُنعت هذه النّسخة الاحتياطيّة بإصدار أحدث من لومارو. حدِّث التّطبيق ثمّ استوردها مرّة أخرى. لم يتغيّر شيء.',
     unreadable: 'تعذّرت قراءة الملفّ. لم يتغيّر شيء.',
   },
-  notImported: (reason) => `تعذّر استيراد النّسخة الاحتياطيّة: ${reason}`,
+  notImported: `تعذّر استيراد النّسخة الاحتياطيّة. ${retryRemedy(false)}`,
   ok: 'حسناً',
   summary: (s) =>
     summaryText(s, {
