@@ -20,6 +20,18 @@ import {
 const LANGUAGE = 'ar';
 export const BROWSE_OPTION = 'تصفّح المواضيع';
 export const TOPIC_LINKS_OPTION = 'ارتباط المواضيع';
+export const SEARCH_OPTION = 'البحث عن حديث';
+const COUNT_LABEL = 'العدد';
+/** Submitted one after another as fast as the page takes them; only the last one's count counts. */
+export const QUICK_SEARCHES = [
+  'الصلاة',
+  'الله',
+  'الصبر الجنة',
+  'العلم',
+  'الصوم',
+  'رسول الله',
+  'الرحمة',
+];
 const HOME_SIGNAL = 'lists-bench: home painted';
 const PAGES_PER_RUN = 5;
 const ROWS_FOR_DOM_COUNT = 1000;
@@ -77,6 +89,16 @@ async function openTopicList(page: Page, url: string, topic: BusiestTopic): Prom
   return probe(page, { kind: 'openTopic', topicName: topic.topicName });
 }
 
+/** Home, then the search screen, once it has counted the whole collection. */
+async function openSearch(page: Page, url: string): Promise<void> {
+  await openHome(page, url);
+  await page.getByText(SEARCH_OPTION, { exact: true }).click();
+  await page
+    .getByRole('main')
+    .getByText(new RegExp(`^${COUNT_LABEL}: [٠-٩]+$`))
+    .waitFor({ timeout: WAIT_MS });
+}
+
 export interface ListFigures {
   firstOpen: number;
   cachedOpen: number[];
@@ -86,6 +108,8 @@ export interface ListFigures {
   pages: number[];
   pageSizes: number[];
   topicLinks: number[];
+  /** From the last of the quick searches submitted to its count shown. */
+  quickSubmissions: number[];
   /** Rows in the DOM, and the rows loaded when they were counted. */
   domRows: number;
   loadedForDomRows: number;
@@ -115,6 +139,7 @@ export async function measureLists(
     pages: [],
     pageSizes: [],
     topicLinks: [],
+    quickSubmissions: [],
     domRows: 0,
     loadedForDomRows: 0,
   };
@@ -134,7 +159,15 @@ export async function measureLists(
 
     await openHome(page, url);
     const links = await probe(page, { kind: 'openTopicLinks', optionText: TOPIC_LINKS_OPTION });
+
+    await openSearch(page, url);
+    const submissions = await probe(page, {
+      kind: 'quickSubmissions',
+      texts: QUICK_SEARCHES,
+      countLabel: COUNT_LABEL,
+    });
     if (!kept) continue;
+    figures.quickSubmissions.push(submissions.ms);
     figures.topicLinks.push(links.ms);
     figures.cachedOpen.push(cached);
     figures.topic.push(opened.ms);

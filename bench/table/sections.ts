@@ -1,6 +1,6 @@
 // The benchmarks' results as the sections of the one table.
 import type { BusiestTopic } from '../lists/busiest_topic';
-import type { ListFigures, ListPlan } from '../lists/lists_bench';
+import { QUICK_SEARCHES, type ListFigures, type ListPlan } from '../lists/lists_bench';
 import type { FirstQueryFigures } from '../first_query/first_query_bench';
 import type { WorkerMemoryPeaks } from '../memory/worker_memory';
 import { PDF_SAYINGS, type PdfFigures, type PdfPlan } from '../pdf/pdf_export_bench';
@@ -130,6 +130,10 @@ export function browserSection(
       ms('tap row → saying screen drawn', lists.saying),
       ms('scroll to the end → next page drawn', lists.pages),
       ms('tap "Topic Links" → first pair drawn', lists.topicLinks),
+      ms(
+        `${QUICK_SEARCHES.length} quick searches submitted → the last one's count shown`,
+        lists.quickSubmissions,
+      ),
       {
         name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
         unit: 'rows',

@@ -32,7 +32,8 @@ interface ListStatesProps {
 export function ListStates({ message, loading, failure, reload, list }: ListStatesProps) {
   return (
     <>
-      {message !== undefined && (
+      {/* A failure takes the message's place: a screen waiting for its first count has one. */}
+      {message !== undefined && failure === undefined && (
         <Box sx={{ ...remainingSpace, color: argbToCss(ColorHelper.textQuinary) }}>{message}</Box>
       )}
       {loading && (
