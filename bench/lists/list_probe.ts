@@ -8,8 +8,11 @@ export type ProbeAction =
   | { kind: 'nextPage' }
   | { kind: 'openTopicLinks'; optionText: string }
   | { kind: 'openShowing'; optionText: string; shownText: string }
-  /** Submits each search text in turn without waiting: timed from the last submission. */
-  | { kind: 'quickSubmissions'; texts: string[]; countLabel: string };
+  /**
+   * Submits each search text in turn without waiting: timed from the last submission until the
+   * count line shows `countLine`, the last text's count.
+   */
+  | { kind: 'quickSubmissions'; texts: string[]; countLine: string };
 
 export interface ProbeAnswer {
   ms: number;
@@ -165,9 +168,7 @@ function installListProbe(global: string): void {
     }
   };
 
-  // The count line shows a spinner while its count is outstanding; a number once it has come, and
-  // only the last submission's count can come: the earlier ones are superseded.
-  const quickSubmissions = (texts: string[], countLabel: string): Promise<number> => {
+  const quickSubmissions = (texts: string[], countLine: string): Promise<number> => {
     const field = document.querySelector<HTMLInputElement>('main input[type="text"], main input');
     if (!field) throw new Error('No search field');
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -177,12 +178,11 @@ function installListProbe(global: string): void {
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     };
     for (const text of texts.slice(0, -1)) submit(text);
-    const counted = new RegExp(`^${countLabel}: [0-9٠-٩]+$`);
     return timed(
       () => submit(texts.at(-1)!),
       () =>
         [...document.querySelectorAll('main *')].some(
-          (element) => counted.test(squash(element.textContent)) && drawn(element),
+          (element) => squash(element.textContent) === countLine && drawn(element),
         ),
     );
   };
@@ -193,7 +193,7 @@ function installListProbe(global: string): void {
       if (action.kind === 'openFirstRow') return { ms: await openFirstRow() };
       if (action.kind === 'openTopicLinks') return { ms: await openTopicLinks(action.optionText) };
       if (action.kind === 'quickSubmissions') {
-        return { ms: await quickSubmissions(action.texts, action.countLabel) };
+        return { ms: await quickSubmissions(action.texts, action.countLine) };
       }
       if (action.kind === 'openShowing') {
         return { ms: await openShowing(action.optionText, action.shownText) };
