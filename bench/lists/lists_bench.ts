@@ -93,7 +93,7 @@ async function openTopicList(page: Page, url: string, topic: BusiestTopic): Prom
 const COUNTED = new RegExp(`^${COUNT_LABEL}: [٠-٩]+$`);
 
 /** The count line's text once it shows a count other than `before`. */
-async function countShown(page: Page, before?: string): Promise<string> {
+async function countShown(page: Page, before: string): Promise<string> {
   const line = page.getByRole('main').getByText(COUNTED);
   for (const started = Date.now(); Date.now() - started < WAIT_MS;) {
     const text = (await line.count()) === 1 ? await line.textContent() : null;
@@ -117,7 +117,8 @@ async function searchFor(page: Page, text: string): Promise<void> {
 async function openSearch(page: Page, url: string): Promise<string> {
   await openHome(page, url);
   await page.getByText(SEARCH_OPTION, { exact: true }).click();
-  const whole = await countShown(page);
+  // Not 0: a count line that showed 0 while counting would read as the whole collection's count.
+  const whole = await countShown(page, `${COUNT_LABEL}: ٠`);
   await searchFor(page, QUICK_SEARCHES.at(-1)!);
   const last = await countShown(page, whole);
   await searchFor(page, '');
