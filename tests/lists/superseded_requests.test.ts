@@ -69,7 +69,7 @@ async function lone(word: string) {
   const controller = new SearchSayingsController([]);
   controller.onTextChanged(word);
   await controller.countAndSearch();
-  return { statements: statements(engine), count: controller.count, ids: controller.sayings };
+  return { statements: statements(engine), count: controller.count, sayings: controller.sayings };
 }
 
 describe('quick submissions of the search', () => {
@@ -89,7 +89,8 @@ describe('quick submissions of the search', () => {
     await letAllThrough(answers, Promise.all(searches));
 
     expect(statements(engine)).toEqual([first.statements[0], ...last.statements]);
-    expect([controller.count, controller.sayings]).toEqual([last.count, last.ids]);
+    expect(last.count).toBe(3);
+    expect([controller.count, controller.sayings]).toEqual([last.count, last.sayings]);
     expect([controller.isLoading, controller.loadFailure]).toEqual([false, undefined]);
   });
 });
