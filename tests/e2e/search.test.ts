@@ -90,6 +90,8 @@ describe.each(LANGUAGES)('searching in %s', (language) => {
     await search.searchFor(WORD[language]);
     const word = found(language, WORD[language]);
     await expectCount(search, word);
+    // The count comes before its first page.
+    await search.rows.first().waitFor();
     const shown = await search.rowTexts();
 
     // Typed only: opening a saying asks the database after anything the typing could have
