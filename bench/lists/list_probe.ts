@@ -7,7 +7,12 @@ export type ProbeAction =
   | { kind: 'openFirstRow' }
   | { kind: 'nextPage' }
   | { kind: 'openTopicLinks'; optionText: string }
-  | { kind: 'openShowing'; optionText: string; shownText: string };
+  | { kind: 'openShowing'; optionText: string; shownText: string }
+  /**
+   * Submits each search text in turn without waiting: timed from the last submission until the
+   * count line shows `countLine`, the last text's count.
+   */
+  | { kind: 'quickSubmissions'; texts: string[]; countLine: string };
 
 export interface ProbeAnswer {
   ms: number;
@@ -163,11 +168,33 @@ function installListProbe(global: string): void {
     }
   };
 
+  const quickSubmissions = (texts: string[], countLine: string): Promise<number> => {
+    const field = document.querySelector<HTMLInputElement>('main input[type="text"], main input');
+    if (!field) throw new Error('No search field');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const submit = (text: string) => {
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    };
+    for (const text of texts.slice(0, -1)) submit(text);
+    return timed(
+      () => submit(texts.at(-1)!),
+      () =>
+        [...document.querySelectorAll('main *')].some(
+          (element) => squash(element.textContent) === countLine && drawn(element),
+        ),
+    );
+  };
+
   const probe = {
     async run(action: ProbeAction): Promise<ProbeAnswer> {
       if (action.kind === 'openTopic') return { ms: await openTopic(action.topicName) };
       if (action.kind === 'openFirstRow') return { ms: await openFirstRow() };
       if (action.kind === 'openTopicLinks') return { ms: await openTopicLinks(action.optionText) };
+      if (action.kind === 'quickSubmissions') {
+        return { ms: await quickSubmissions(action.texts, action.countLine) };
+      }
       if (action.kind === 'openShowing') {
         return { ms: await openShowing(action.optionText, action.shownText) };
       }

@@ -11,6 +11,7 @@ import {
   BROWSE_OPTION,
   installListProbes,
   measureLists,
+  QUICK_SEARCHES,
   TOPIC_LINKS_OPTION,
   type ListFigures,
 } from './lists_bench';
@@ -44,6 +45,7 @@ function printFigures(figures: ListFigures, topic: BusiestTopic, version: string
   row('tap row → saying screen drawn (text + Num)', figures.saying);
   row('scroll to end → next page drawn', figures.pages);
   row(`tap "${TOPIC_LINKS_OPTION}" → first top pair drawn`, figures.topicLinks);
+  row(`${QUICK_SEARCHES.length} quick searches → the last one's count`, figures.quickSubmissions);
   console.log(
     `Rows loaded when the topic opens: ${[...new Set(figures.firstRows)].join(', ')}; ` +
       `rows per later page: ${[...new Set(figures.pageSizes)].join(', ')}`,

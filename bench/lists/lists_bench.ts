@@ -20,10 +20,23 @@ import {
 const LANGUAGE = 'ar';
 export const BROWSE_OPTION = 'تصفّح المواضيع';
 export const TOPIC_LINKS_OPTION = 'ارتباط المواضيع';
+export const SEARCH_OPTION = 'البحث عن حديث';
+const COUNT_LABEL = 'العدد';
+/** Submitted one after another as fast as the page takes them; only the last one's count counts. */
+export const QUICK_SEARCHES = [
+  'الصلاة',
+  'الله',
+  'الصبر الجنة',
+  'العلم',
+  'الصوم',
+  'رسول الله',
+  'الرحمة',
+];
 const HOME_SIGNAL = 'lists-bench: home painted';
 const PAGES_PER_RUN = 5;
 const ROWS_FOR_DOM_COUNT = 1000;
 const WAIT_MS = 120_000;
+const SETTLE_MS = 500;
 
 /** The probes the measurement needs, installed on every page of the profile. */
 export async function installListProbes(context: BrowserContext): Promise<void> {
@@ -77,6 +90,44 @@ async function openTopicList(page: Page, url: string, topic: BusiestTopic): Prom
   return probe(page, { kind: 'openTopic', topicName: topic.topicName });
 }
 
+const COUNTED = new RegExp(`^${COUNT_LABEL}: [٠-٩]+$`);
+
+/** The count line's text once it shows a count other than `before`. */
+async function countShown(page: Page, before: string): Promise<string> {
+  const line = page.getByRole('main').getByText(COUNTED);
+  for (const started = Date.now(); Date.now() - started < WAIT_MS;) {
+    const text = (await line.count()) === 1 ? await line.textContent() : null;
+    if (text !== null && text !== before) return text;
+    await page.waitForTimeout(20);
+  }
+  throw new Error('The count never came');
+}
+
+/** Submits the words, with the keyboard's search action. */
+async function searchFor(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('main').getByRole('textbox').first();
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/**
+ * Home, then the search screen: the count line the last quick search leads to, read by
+ * searching it alone; then the whole collection is listed again.
+ */
+async function openSearch(page: Page, url: string): Promise<string> {
+  await openHome(page, url);
+  await page.getByText(SEARCH_OPTION, { exact: true }).click();
+  // Not 0: a count line that showed 0 while counting would read as the whole collection's count.
+  const whole = await countShown(page, `${COUNT_LABEL}: ٠`);
+  await searchFor(page, QUICK_SEARCHES.at(-1)!);
+  const last = await countShown(page, whole);
+  await searchFor(page, '');
+  await page.getByRole('main').getByText(whole, { exact: true }).waitFor({ timeout: WAIT_MS });
+  // Its first page too has come by then: the quick searches start with nothing in flight.
+  await page.waitForTimeout(SETTLE_MS);
+  return last;
+}
+
 export interface ListFigures {
   firstOpen: number;
   cachedOpen: number[];
@@ -86,6 +137,8 @@ export interface ListFigures {
   pages: number[];
   pageSizes: number[];
   topicLinks: number[];
+  /** From the last of the quick searches submitted to its count shown. */
+  quickSubmissions: number[];
   /** Rows in the DOM, and the rows loaded when they were counted. */
   domRows: number;
   loadedForDomRows: number;
@@ -115,6 +168,7 @@ export async function measureLists(
     pages: [],
     pageSizes: [],
     topicLinks: [],
+    quickSubmissions: [],
     domRows: 0,
     loadedForDomRows: 0,
   };
@@ -134,7 +188,15 @@ export async function measureLists(
 
     await openHome(page, url);
     const links = await probe(page, { kind: 'openTopicLinks', optionText: TOPIC_LINKS_OPTION });
+
+    const countLine = await openSearch(page, url);
+    const submissions = await probe(page, {
+      kind: 'quickSubmissions',
+      texts: QUICK_SEARCHES,
+      countLine,
+    });
     if (!kept) continue;
+    figures.quickSubmissions.push(submissions.ms);
     figures.topicLinks.push(links.ms);
     figures.cachedOpen.push(cached);
     figures.topic.push(opened.ms);

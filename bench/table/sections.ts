@@ -1,6 +1,6 @@
 // The benchmarks' results as the sections of the one table.
 import type { BusiestTopic } from '../lists/busiest_topic';
-import type { ListFigures, ListPlan } from '../lists/lists_bench';
+import { QUICK_SEARCHES, type ListFigures, type ListPlan } from '../lists/lists_bench';
 import {
   EMULATED_LINK,
   type FirstQueryFigures,
@@ -186,6 +186,10 @@ export function browserSection(
       ms('tap row → saying screen drawn', lists.saying),
       ms('scroll to the end → next page drawn', lists.pages),
       ms('tap "Topic Links" → first pair drawn', lists.topicLinks),
+      ms(
+        `${QUICK_SEARCHES.length} quick searches submitted → the last one's count shown`,
+        lists.quickSubmissions,
+      ),
       {
         name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
         unit: 'rows',

@@ -2,7 +2,7 @@
 // at a time until one comes back empty. Each count starts a new state of the list; answers to the
 // requests of an earlier state are dropped whole, so they change no row, no count and no flag.
 import { runInAction } from 'mobx';
-import { failureReason } from '../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../database/collection_failure';
 import { RequestGeneration, type RequestTag } from './request_generation';
 
 /** The flags a list starts with; lists that wait for the user start idle instead of loading. */
@@ -31,24 +31,29 @@ export const WAITING_FLAGS: PagedListFlags = {
   isFirstLoading: false,
 };
 
+/** Whether `count` is the answer to the current filters: still asked, known, or not to be had. */
+export type CountStatus = 'counting' | 'known' | 'failed';
+
 /** The observed state of a list that the paging keeps up; the list's controller holds it. */
 export interface PagedListState extends PagedListFlags {
   /** The number of rows the filters match, not the number loaded. */
   count: number;
+  /** Until the count of the current filters answers, `count` still holds an earlier one. */
+  countStatus: CountStatus;
   /** Position of the next page. */
   offset: number;
   /** Why the last count or page query failed; cleared by the next answer. */
-  loadFailure: string | undefined;
+  loadFailure: LoadFailure | undefined;
 }
 
 /** How one list is read and shown. */
 export interface PagedListSource<Row> {
   readonly firstPageSize: number;
   readonly nextPageSize: number;
-  /** The number of rows the current filters match. */
-  count(): Promise<number>;
+  /** The number of rows the current filters match; `tag` is the request's. */
+  count(tag: RequestTag): Promise<number>;
   /** One page of those rows, in display order. */
-  page(offset: number, pageSize: number): Promise<Row[]>;
+  page(offset: number, pageSize: number, tag: RequestTag): Promise<Row[]>;
   /** Whether the list may go on after a first page; when not, hasMore keeps its value. */
   continuesAfterFirstPage(): boolean;
   /** The rows of a first page, or none, in place of those shown. */
@@ -71,7 +76,10 @@ export class ListPaging<Row> {
    * trailing row from asking for a page at the old offset before the new count has answered.
    */
   restart(): RequestTag {
-    runInAction(() => (this.list.isLoading = true));
+    runInAction(() => {
+      this.list.isLoading = true;
+      this.list.countStatus = 'counting';
+    });
     return this.requests.renew();
   }
 
@@ -79,7 +87,7 @@ export class ListPaging<Row> {
   async countAndFetch(tag: RequestTag = this.restart()): Promise<void> {
     let count: number;
     try {
-      count = await this.source.count();
+      count = await this.source.count(tag);
     } catch (error) {
       this.fail(tag, error);
       return;
@@ -89,6 +97,7 @@ export class ListPaging<Row> {
       const list = this.list;
       list.loadFailure = undefined;
       list.count = count;
+      list.countStatus = 'known';
       list.offset = 0;
       if (count !== 0) return;
       // Set by the restart, and no page of this state is loading.
@@ -116,7 +125,7 @@ export class ListPaging<Row> {
     });
     let rows: Row[];
     try {
-      rows = await this.source.page(list.offset, pageSize);
+      rows = await this.source.page(list.offset, pageSize, tag);
     } catch (error) {
       this.fail(tag, error);
       return;
@@ -148,7 +157,9 @@ export class ListPaging<Row> {
     if (!tag.isCurrent()) return;
     runInAction(() => {
       const list = this.list;
-      list.loadFailure = failureReason(error);
+      // Whatever failed before the count answered leaves the list without a count.
+      if (list.countStatus === 'counting') list.countStatus = 'failed';
+      list.loadFailure = loadFailureOf(error);
       list.isLoading = false;
       list.isFirstLoading = false;
       list.hasMore = false;

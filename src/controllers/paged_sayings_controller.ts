@@ -1,10 +1,18 @@
 // The long saying lists: the shared paging over the shared selection, with sayer and book filters.
 // A list is read one page at a time: 100 rows after each count, 20 for every later page.
+import type { LoadFailure } from '../database/collection_failure';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DatabaseHelper } from '../helpers/db_helper';
 import type { Book } from '../models/book';
 import type { Saying } from '../models/saying';
 import type { Sayer } from '../models/sayer';
-import { ListPaging, LOADING_FLAGS, type PagedListFlags, type PagedListState } from './list_paging';
+import {
+  ListPaging,
+  LOADING_FLAGS,
+  type CountStatus,
+  type PagedListFlags,
+  type PagedListState,
+} from './list_paging';
 import { SayingSelectionController } from './saying_selection';
 
 export { MAX_SELECTED } from './saying_selection';
@@ -23,17 +31,19 @@ export abstract class PagedSayingsController
   isFirstLoading: boolean;
   isCollapsed = false;
   count = 0;
+  countStatus: CountStatus = 'counting';
   selectedSayer: Sayer | undefined = undefined;
   selectedBook: Book | undefined = undefined;
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
 
   protected readonly paging = new ListPaging<Saying>(this, {
     firstPageSize: FIRST_PAGE_SIZE,
     nextPageSize: NEXT_PAGE_SIZE,
-    count: () => this.countQuery(),
-    page: (offset, pageSize) => this.pageQuery(offset, pageSize),
+    count: (tag) => this.countQuery(DatabaseHelper.instance.forRequest(tag)),
+    page: (offset, pageSize, tag) =>
+      this.pageQuery(DatabaseHelper.instance.forRequest(tag), offset, pageSize),
     continuesAfterFirstPage: () => this.continuesAfterFirstPage(),
     replaceRows: (rows) => (this.sayings = rows),
     appendRows: (rows) => this.sayings.push(...rows),
@@ -57,6 +67,7 @@ export abstract class PagedSayingsController
       isFirstLoading: observable,
       isCollapsed: observable,
       count: observable,
+      countStatus: observable,
       selectedSayer: observableRef,
       selectedBook: observableRef,
       loadFailure: observable,
@@ -66,11 +77,15 @@ export abstract class PagedSayingsController
     });
   }
 
-  /** The number of rows the current filters match. */
-  protected abstract countQuery(): Promise<number>;
+  /** The number of rows the current filters match, asked of `db`. */
+  protected abstract countQuery(db: DatabaseHelper): Promise<number>;
 
-  /** One page of the rows the current filters match, in display order. */
-  protected abstract pageQuery(offset: number, pageSize: number): Promise<Saying[]>;
+  /** One page of the rows the current filters match, in display order, asked of `db`. */
+  protected abstract pageQuery(
+    db: DatabaseHelper,
+    offset: number,
+    pageSize: number,
+  ): Promise<Saying[]>;
 
   /** Whether the list may go on after a first page; when not, hasMore keeps its value. */
   protected continuesAfterFirstPage(): boolean {

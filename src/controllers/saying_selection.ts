@@ -3,8 +3,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { isEnglish } from '../app/app_state';
 import type { Navigator } from '../app/navigator';
-import { collectionFailureText } from '../components/saying_list/collection_failure_text';
-import { failureReason } from '../database/collection_failure';
+import { showFailureSnackBar } from '../components/failure/failure_snack_bar';
 import { DatabaseHelper } from '../helpers/db_helper';
 import { FavoritesHelper } from '../helpers/favorites_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
@@ -93,7 +92,7 @@ export abstract class SayingSelectionController {
       try {
         loaded = await DatabaseHelper.instance.getSayingById(saying.id);
       } catch (error) {
-        SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
+        showFailureSnackBar(error);
         return undefined;
       }
       return loaded && sayingScreenPage(this.sayingScreenParams(loaded));

@@ -1,31 +1,47 @@
 import type { RowReader } from '../models/row_readers';
-import type { SqlConnection, SqlParam } from './connection';
+import type { Row, SqlConnection, SqlParam } from './connection';
 import type { KeptCopies } from './saying_numbering';
+import { StatementQueue, type AnswerWanted } from './statement_queue';
 
 /** The database object: runs SELECT text with bound values over one connection. */
 export class AppDatabase {
-  constructor(private readonly connection: SqlConnection) {}
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly queue = new StatementQueue(connection),
+    private readonly wanted?: AnswerWanted,
+  ) {}
 
   /** The working copies behind the connection, where it keeps any. */
   get copies(): KeptCopies | undefined {
     return this.connection.copies;
   }
 
+  /** The same database, for a request whose statements are dropped unsent once it is stale. */
+  forRequest(wanted: AnswerWanted): AppDatabase {
+    return new AppDatabase(this.connection, this.queue, wanted);
+  }
+
+  /** After a failed opening, the next statement opens the collection again ("Try again"). */
+  async retryOpening(): Promise<void> {
+    // A worker that cannot start again fails the statements that follow, which report it.
+    await this.connection.retryOpening?.().catch(() => undefined);
+  }
+
   /** Opens the collection ahead of the first statement; a failure is that statement's to report. */
   openAhead(): void {
     // A statement that reads nothing: every connection opens the collection for its first one.
-    this.connection.select('SELECT 1').catch(() => undefined);
+    this.select('SELECT 1', []).catch(() => undefined);
   }
 
   /** Every row, in the order the statement gives them. */
   async selectAll<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T[]> {
-    const rows = await this.connection.select(sql, params);
+    const rows = await this.select(sql, params);
     return rows.map(read);
   }
 
   /** The single row of the statement; any other number of rows is an error. */
   async selectOne<T>(sql: string, params: readonly SqlParam[], read: RowReader<T>): Promise<T> {
-    const rows = await this.connection.select(sql, params);
+    const rows = await this.select(sql, params);
     const [row] = rows;
     if (rows.length !== 1 || !row) {
       throw new Error(`Expected exactly one row, got ${rows.length}: ${sql}`);
@@ -39,9 +55,13 @@ export class AppDatabase {
     params: readonly SqlParam[],
     read: RowReader<T>,
   ): Promise<T | undefined> {
-    const rows = await this.connection.select(sql, params);
+    const rows = await this.select(sql, params);
     if (rows.length > 1) throw new Error(`Expected at most one row, got ${rows.length}: ${sql}`);
     const [row] = rows;
     return row && read(row);
+  }
+
+  private select(sql: string, params: readonly SqlParam[]): Promise<Row[]> {
+    return this.queue.run(sql, params, this.wanted);
   }
 }

@@ -1,12 +1,8 @@
-// The words with which a collection that cannot be opened is reported, shared by the database
-// layer that raises the failure and the screens that show it.
+// How a failure of the collection is told apart, shared by the database layer that raises it and
+// the screens that show it. Only an error's message and name cross the worker boundary, so the
+// kind of an opening failure travels in its name.
 
-export const COLLECTION_NOT_OPENED = {
-  en: 'The collection could not be opened',
-  ar: 'تعذّر فتح مجموعة الأحاديث',
-} as const;
-
-const PREFIX = `${COLLECTION_NOT_OPENED.en}: `;
+const PREFIX = 'The collection could not be opened: ';
 
 /**
  * Why an opening failed, as far as it tells the reader what to do: `unreachable`, the collection's
@@ -16,8 +12,9 @@ const PREFIX = `${COLLECTION_NOT_OPENED.en}: `;
  */
 export type OpeningFailureKind = 'unreachable' | 'damaged' | 'storage' | 'worker';
 
-// The name carries the kind across the worker boundary, which keeps only an error's message,
-// name and stack.
+/** Every failure a screen can show: the opening ones, or a statement on an open collection. */
+export type FailureKind = OpeningFailureKind | 'notOpened' | 'query';
+
 const NAME_PREFIX = 'CollectionOpening:';
 const KINDS: readonly OpeningFailureKind[] = ['unreachable', 'damaged', 'storage', 'worker'];
 
@@ -44,4 +41,22 @@ export function openingFailureMessage(reason: string): string {
 export function failureReason(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
   return message.startsWith(PREFIX) ? message.slice(PREFIX.length) : message;
+}
+
+export function failureKind(error: unknown): FailureKind {
+  if (!(error instanceof Error)) return 'query';
+  return openingFailureKind(error) ?? (error.message.startsWith(PREFIX) ? 'notOpened' : 'query');
+}
+
+/** A failure as a screen keeps it: what the user is told follows from its kind. */
+export interface LoadFailure {
+  kind: FailureKind;
+  /** The technical reason, shown folded away. */
+  reason: string;
+}
+
+/** The failure to show for `error`; the whole error goes to the console for whoever looks. */
+export function loadFailureOf(error: unknown): LoadFailure {
+  console.error(error);
+  return { kind: failureKind(error), reason: failureReason(error) };
 }

@@ -1,11 +1,9 @@
 // What the database worker serves: one connection to the collection, opened by the first
-// statement; statements run one at a time in the order they arrive.
-import {
-  openCollection,
-  type OpenedCollection,
-  type OpenerDependencies,
-} from './collection_opener';
+// statement, and again after a failed opening when asked to; statements run one at a time in
+// the order they arrive.
+import { openCollection, type OpenerDependencies } from './collection_opener';
 import { InProcessConnection } from './connection';
+import { KeptUnlessRetried } from './kept_unless_retried';
 import { installCopyPool } from './opfs_pool';
 import { numberingSince, type KeptCopies, type NumberingChange } from './saying_numbering';
 import { openDatabaseFromBytes, type Row, type SqlParam } from './sqlite_engine';
@@ -24,7 +22,10 @@ const browserDependencies: OpenerDependencies = {
 
 export class CollectionWorker implements KeptCopies {
   private readonly connection: InProcessConnection;
-  private opened: Promise<OpenedCollection> | undefined;
+  /** The single opening, whichever call comes first. */
+  private readonly opening = new KeptUnlessRetried(() =>
+    openCollection(this.baseUrl, this.dependencies),
+  );
 
   /** `baseUrl` is the absolute URL that the app's assets lie under. */
   constructor(
@@ -46,9 +47,13 @@ export class CollectionWorker implements KeptCopies {
     (await this.open()).copies?.dropEarlier();
   }
 
-  /** The single opening, whichever call comes first. */
-  private open(): Promise<OpenedCollection> {
-    this.opened ??= openCollection(this.baseUrl, this.dependencies);
-    return this.opened;
+  /** After a failed opening, the next statement opens again. */
+  retryOpening(): void {
+    this.opening.retry();
+    this.connection.retryOpening();
+  }
+
+  private open() {
+    return this.opening.get();
   }
 }

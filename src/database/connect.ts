@@ -4,6 +4,7 @@ import { wrap, type Endpoint, type Remote } from 'comlink';
 import { OpeningFailure } from './collection_failure';
 import type { CollectionWorker } from './collection_worker';
 import type { SqlConnection } from './connection';
+import { KeptUnlessRetried } from './kept_unless_retried';
 
 export interface WorkerSetup {
   startWorker(): Endpoint;
@@ -17,11 +18,16 @@ const browserSetup: WorkerSetup = {
 };
 
 export function connect(setup: WorkerSetup = browserSetup): SqlConnection {
-  let remote: Promise<Remote<CollectionWorker>> | undefined;
-  const worker = () => (remote ??= startCollectionWorker(setup));
+  const started = new KeptUnlessRetried(() => startCollectionWorker(setup));
+  const worker = () => started.get();
   return {
     async select(sql, params = []) {
       return (await worker()).select(sql, [...params]);
+    },
+    async retryOpening() {
+      // A worker that did not start is replaced; one that runs opens the collection again.
+      started.retry();
+      await (await worker()).retryOpening();
     },
     copies: {
       numberingSince: async (storedVersion) => (await worker()).numberingSince(storedVersion),

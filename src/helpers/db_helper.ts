@@ -5,6 +5,7 @@ import { AppDatabase } from '../database/app_database';
 import { connect } from '../database/connect';
 import { TOPIC_PAIR_TABLE } from '../database/list_order_schema';
 import { TOPIC_SEARCH_TABLE } from '../database/schema';
+import type { AnswerWanted } from '../database/statement_queue';
 import type { Book } from '../models/book';
 import type { Category } from '../models/category';
 import {
@@ -104,6 +105,15 @@ export class DatabaseHelper {
       registry.find(AppDatabase) ??
       registry.put(AppDatabase, new AppDatabase(connect()), { permanent: true })
     );
+  }
+
+  /** The same queries, whose statements are dropped unsent once `wanted` says nobody waits. */
+  forRequest(wanted: AnswerWanted): DatabaseHelper {
+    // Made from this helper rather than anew: whatever stands in for one of its methods (in a
+    // test) stands in for the request's too.
+    return Object.create(this, {
+      getDB: { value: () => this.getDB().forRequest(wanted) },
+    }) as DatabaseHelper;
   }
 
   // Sayings

@@ -1,6 +1,7 @@
 // The export from a saying list: build the document under the list's loading overlay and hand it
 // to the share sheet. A failure is told in a message and never leaves the overlay up.
 import { isEnglish } from '../app/app_state';
+import { retryRemedy } from '../components/failure/failure_texts';
 import type { LoaderOverlay } from '../components/loader_overlay/loader_overlay';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import type { Saying } from '../models/saying';
@@ -17,8 +18,13 @@ export interface ShareSayingsPdfOptions {
 }
 
 function failureMessage(english: boolean, building: boolean): string {
-  if (building) return english ? 'The PDF could not be created' : 'تعذّر إنشاء ملفّ PDF';
-  return english ? 'The PDF could not be shared' : 'تعذّرت مشاركة ملفّ PDF';
+  if (building) {
+    const headline = english ? 'The PDF could not be created.' : 'تعذّر إنشاء ملفّ PDF.';
+    return `${headline} ${retryRemedy(english)}`;
+  }
+  return english
+    ? 'The PDF could not be shared. Try again.'
+    : 'تعذّرت مشاركة ملفّ PDF. أعد المحاولة.';
 }
 
 export async function createAndSharePdf(
@@ -35,7 +41,8 @@ export async function createAndSharePdf(
     const bytes = await pdfBytes(await sayingsPdf(sayings, loadFonts));
     building = false;
     await getShareService().shareFile({ name, mimeType: PDF_MIME_TYPE, bytes });
-  } catch {
+  } catch (error) {
+    console.error(error);
     SnackBarHelper.showSnackBar(failureMessage(english, building));
   } finally {
     overlay.hide();

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { appState } from '../../src/app/app_state';
 import type { LanguageCode } from '../../src/app/app_state';
+import { openingFailureMessage } from '../../src/database/collection_failure';
 import { aboutTexts } from '../../src/screens/about/about_texts';
 import { loadSayingCounts, sayingCountLine } from '../../src/screens/about/saying_counts';
 
@@ -27,16 +28,20 @@ test('both counts are known together', async () => {
 test.each([
   [
     'the collection cannot be opened',
-    failing(new Error('tevan.db: HTTP 404')),
-    'tevan.db: HTTP 404',
+    failing(new Error(openingFailureMessage('fetching assets/tevan.db failed with HTTP 404'))),
+    { kind: 'notOpened', reason: 'fetching assets/tevan.db failed with HTTP 404' },
   ],
   [
     'only the Arabic count fails',
     failing(new Error('no such table: Saying')),
-    'no such table: Saying',
+    { kind: 'query', reason: 'no such table: Saying' },
   ],
-  ['the failure is not an Error', failing('worker terminated'), 'worker terminated'],
-])('%s: the reason is kept to be shown', async (_, getNumberOfSayingsArabic, reason) => {
+  [
+    'the failure is not an Error',
+    failing('worker terminated'),
+    { kind: 'query', reason: 'worker terminated' },
+  ],
+])('%s: the failure is kept to be shown', async (_, getNumberOfSayingsArabic, failure) => {
   const source = { getNumberOfSayingsArabic, getNumberOfSayingsEnglish: known(5) };
-  expect(await loadSayingCounts(source)).toEqual({ status: 'failed', reason });
+  expect(await loadSayingCounts(source)).toEqual({ status: 'failed', failure });
 });

@@ -87,8 +87,8 @@ describe('the export link', () => {
     useMissingCollection();
     await exportBackupFile();
     expect(messages()).toEqual([
-      'The backup could not be shared',
-      'The backup could not be created: asset missing',
+      'The backup could not be shared. Try again.',
+      'The backup could not be created. Try again; if it keeps failing, restart the app.',
     ]);
   });
 });
@@ -147,7 +147,7 @@ describe('importing a backup', () => {
     const before = new Map(backend.entries);
 
     expect(await importBackupFile(BACKUP, true)).toBe(
-      'The backup could not be imported: asset missing',
+      'The backup could not be imported. Try again; if it keeps failing, restart the app.',
     );
 
     expect(backend.entries).toEqual(before);

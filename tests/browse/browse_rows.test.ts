@@ -94,13 +94,13 @@ describe('loadBrowseItems', () => {
   test.each([
     [
       new Error(openingFailureMessage('assets/tevan.db was not found')),
-      'assets/tevan.db was not found',
+      { kind: 'notOpened', reason: 'assets/tevan.db was not found' },
     ],
-    [new Error('no such table: Category'), 'no such table: Category'],
-  ])('turns a failure into what failed', async (error, reason) => {
+    [new Error('no such table: Category'), { kind: 'query', reason: 'no such table: Category' }],
+  ])('turns a failure into what failed', async (error, failure) => {
     expect(await loadBrowseItems(() => Promise.reject(error))).toEqual({
       status: 'failed',
-      reason,
+      failure,
     });
   });
 });

@@ -247,7 +247,7 @@ describe('the group arithmetic', () => {
     expect(controller).toMatchObject({
       isLoading: false,
       showList: false,
-      loadFailure: 'no asset',
+      loadFailure: { kind: 'notOpened', reason: 'no asset' },
     });
     await controller.onNextGroupTapped();
     expect(controller).toMatchObject({ showList: true, loadFailure: undefined });

@@ -1,8 +1,8 @@
 // The connection and the worker's side over a real message channel; Node has no origin-private
 // file system, so the worker opens the asset in memory.
 import { expose, type Endpoint } from 'comlink';
-import { afterEach, expect, test, vi } from 'vitest';
-import { openingFailureKind } from '../../src/database/collection_failure';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { failureKind, openingFailureKind } from '../../src/database/collection_failure';
 import { CollectionWorker } from '../../src/database/collection_worker';
 import { connect } from '../../src/database/connect';
 import { BASE_URL, DATABASE_URL, databaseImage, FakeServer } from './collection_fakes';
@@ -96,4 +96,62 @@ test('the working copies are asked through the same worker; opened in memory it 
   expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'asset' }]);
   expect(started()).toBe(1);
   expect(server.requests).toEqual([DATABASE_URL]);
+});
+
+describe('what the page learns of a failed opening', () => {
+  test.each([
+    ['no connection at the first start', new TypeError('Failed to fetch'), 'unreachable'],
+    ['the asset missing on the server', 404, 'unreachable'],
+    [
+      'bytes that are no database',
+      new TextEncoder().encode('not a database'.repeat(512)),
+      'damaged',
+    ],
+  ] as const)('%s: %s', async (_, answer, kind) => {
+    const server = new FakeServer({ [DATABASE_URL]: answer as Uint8Array<ArrayBuffer> });
+    vi.stubGlobal('fetch', server.fetch);
+    const connection = connect({ startWorker: workerOverChannel, baseUrl: () => BASE_URL });
+    const failure = await connection.select('SELECT 1').catch((error: unknown) => error);
+    // Its kind crossed the worker boundary with the error.
+    expect(failureKind(failure)).toBe(kind);
+  });
+});
+
+describe('"Try again" after a failed opening', () => {
+  test('the failure is kept (no download per statement) until asked to open again', async () => {
+    const server = new FakeServer({ [DATABASE_URL]: 404 });
+    vi.stubGlobal('fetch', server.fetch);
+    const connection = connect({ startWorker: workerOverChannel, baseUrl: () => BASE_URL });
+    await expect(connection.select('SELECT word FROM Probe')).rejects.toThrow('HTTP 404');
+    server.set(DATABASE_URL, await databaseImage('back'));
+    await expect(connection.select('SELECT word FROM Probe')).rejects.toThrow('HTTP 404');
+    expect(server.requests).toEqual([DATABASE_URL]);
+
+    await connection.retryOpening?.();
+    expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'back' }]);
+    await connection.retryOpening?.();
+    expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'back' }]);
+    // An opening that worked is kept: asking again fetches nothing.
+    expect(server.requests).toEqual([DATABASE_URL, DATABASE_URL]);
+  });
+
+  test('a worker that did not start is replaced by a new one', async () => {
+    vi.stubGlobal('fetch', new FakeServer({ [DATABASE_URL]: await databaseImage('asset') }).fetch);
+    const broken = new EventTarget();
+    let started = 0;
+    const connection = connect({
+      startWorker: () => {
+        started += 1;
+        if (started > 1) return workerOverChannel();
+        setTimeout(() => broken.dispatchEvent(new Event('error')), 0);
+        return Object.assign(broken, { postMessage: () => {} });
+      },
+      baseUrl: () => BASE_URL,
+    });
+    await expect(connection.select('SELECT 1')).rejects.toThrow('did not start');
+
+    await connection.retryOpening?.();
+    expect(await connection.select('SELECT word FROM Probe')).toEqual([{ word: 'asset' }]);
+    expect(started).toBe(2);
+  });
 });

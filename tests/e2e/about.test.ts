@@ -47,9 +47,15 @@ describe.each(PHONES_AND_LANGUAGES)('at $size in $language', ({ viewport, langua
 });
 
 describe.each(LANGUAGES)('in %s, with the collection missing from the server', (language) => {
-  const HEADLINE = { en: 'The collection could not be opened', ar: 'تعذّر فتح مجموعة الأحاديث' };
+  const FAILURE = {
+    en: [
+      'The hadith collection could not be downloaded.',
+      'Check your internet connection, then try again.',
+    ],
+    ar: ['تعذّر تنزيل قاعدة بيانات الأحاديث.', 'تحقّق من اتّصالك بالإنترنت، ثمّ أعد المحاولة.'],
+  };
 
-  test('the about screen says the collection could not be opened, and why', async () => {
+  test('the about screen says what failed and what to do, the reason folded away', async () => {
     const page = await app.launch({
       viewport: PHONES[0]!,
       preferences: languageChosen(language),
@@ -59,9 +65,8 @@ describe.each(LANGUAGES)('in %s, with the collection missing from the server', (
     });
     const about = await new HomePage(page, language).openAbout();
     await about.failure.waitFor();
-    const [headline, reason] = await about.failure.getByRole('paragraph').allInnerTexts();
-    expect(headline).toBe(HEADLINE[language]);
-    expect(reason).toContain('404');
+    expect(await about.failure.getByRole('paragraph').allInnerTexts()).toEqual(FAILURE[language]);
+    expect(await about.failure.locator('details').textContent()).toContain('404');
     expect(await about.arabicCount.count()).toBe(0);
     expect(await about.englishCount.count()).toBe(0);
   });

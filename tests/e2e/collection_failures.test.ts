@@ -1,5 +1,6 @@
-// A collection that cannot be read is told where it was asked for, with the reason, and leaves
-// the rest of the app working: no spinner stays, other screens still open.
+// A collection that cannot be read is told where it was asked for: what failed and what the user
+// can do, the reason folded away; "Try again" opens it anew, and the rest of the app goes on
+// working: no spinner stays, other screens still open.
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { HomePage } from './pages/home_page';
@@ -10,10 +11,40 @@ import { SettingsPage } from './pages/settings_page';
 import { languageChosen, registerAppBrowser } from './support/app_session';
 import { PHONES, type Language } from './support/devices';
 import { serveCollection } from './support/served_collection';
+import { DATABASE_ASSET } from '../../src/database/collection_opener';
 
 const app = registerAppBrowser();
 
-const HEADLINE = { en: 'The collection could not be opened', ar: 'تعذّر فتح مجموعة الأحاديث' };
+/** What each kind of failure says: what failed, then what to do. */
+const SAID = {
+  damaged: {
+    en: [
+      'The hadith collection on this device is damaged.',
+      'It will be downloaded again: try again, or restart the app.',
+    ],
+    ar: [
+      'قاعدة بيانات الأحاديث على هذا الجهاز تالفة.',
+      'سيتمّ تنزيلها من جديد: أعد المحاولة، أو أعد تشغيل التّطبيق.',
+    ],
+  },
+  offline: {
+    en: [
+      'The hadith collection could not be downloaded.',
+      'Check your internet connection, then try again.',
+    ],
+    ar: ['تعذّر تنزيل قاعدة بيانات الأحاديث.', 'تحقّق من اتّصالك بالإنترنت، ثمّ أعد المحاولة.'],
+  },
+  notOpened: {
+    en: [
+      'The hadith collection could not be opened.',
+      'Try again; if it keeps failing, restart the app.',
+    ],
+    ar: ['تعذّر فتح قاعدة بيانات الأحاديث.', 'أعد المحاولة؛ وإن تكرّر ذلك فأعد تشغيل التّطبيق.'],
+  },
+} as const;
+const TRY_AGAIN = { en: 'Try again', ar: 'إعادة المحاولة' } as const;
+const DETAILS = { en: 'Details', ar: 'التّفاصيل' } as const;
+const COUNT = { en: 'Count: ', ar: 'العدد: ' } as const;
 const OPTIONS = {
   browse: { en: 'Browse Topics', ar: 'تصفّح المواضيع' },
   search: { en: 'Search for Hadith', ar: 'البحث عن حديث' },
@@ -35,10 +66,16 @@ function uncaughtErrors(page: Page): string[] {
   return errors;
 }
 
-/** The message's text, once it is there: the headline, then what failed. */
-async function failureText(message: Locator): Promise<string> {
+/** What a failure message says, once it is there, and the reason folded under "Details". */
+async function failureShown(message: Locator, language: Language) {
   await message.waitFor();
-  return message.innerText();
+  const details = message.locator('details');
+  return {
+    said: await message.getByRole('paragraph').allInnerTexts(),
+    // Folded: the reason is not shown until "Details" is opened.
+    reasonHidden: !(await details.locator('bdi').isVisible()),
+    details: (await details.textContent())?.replace(DETAILS[language], '') ?? '',
+  };
 }
 
 async function openOption(page: Page, language: Language, option: keyof typeof OPTIONS) {
@@ -66,8 +103,12 @@ test.each<[Language, number]>([
     const main = page.getByRole('main');
 
     await openOption(page, language, 'browse');
-    const browseFailure = await failureText(main.getByRole('alert'));
-    expect(browseFailure).toMatch(new RegExp(`^${HEADLINE[language]}: .*tevan\\.db`));
+    const browseFailure = await failureShown(main.getByRole('alert'), language);
+    expect(browseFailure.said).toEqual(SAID.damaged[language]);
+    expect(browseFailure).toMatchObject({
+      reasonHidden: true,
+      details: expect.stringMatching(/tevan\.db/),
+    });
     expect(await main.getByRole('progressbar').count()).toBe(0);
     await backHome(page, language);
 
@@ -75,11 +116,13 @@ test.each<[Language, number]>([
     const search = new SearchPage(page, language);
     await search.heading.waitFor();
     await search.searchFor(language === 'en' ? 'patience' : 'الصبر');
-    expect(await failureText(main.getByRole('alert'))).toBe(browseFailure);
+    expect(await failureShown(main.getByRole('alert'), language)).toEqual(browseFailure);
     expect(await search.trailingRow.count()).toBe(0);
+    // A count that failed shows no count, rather than 0.
+    expect(await main.getByText(COUNT[language]).count()).toBe(0);
     const books = ReferenceDropdown.book(page, language);
     await books.openButton.click();
-    expect(await failureText(books.popup.getByRole('alert'))).toBe(browseFailure);
+    expect(await failureShown(books.popup.getByRole('alert'), language)).toEqual(browseFailure);
     await page.keyboard.press('Escape');
     await backHome(page, language);
 
@@ -112,15 +155,16 @@ test.each<[Language, number]>([
     await home.heading.waitFor();
 
     await openOption(page, language, 'daily');
-    const message = page.getByText(new RegExp(`^${HEADLINE[language]}: `));
-    expect(await failureText(message)).toBe(
-      `${HEADLINE[language]}: the database worker did not start`,
-    );
+    // A short message: what failed and what to do; the reason goes to the console.
+    const message = page.getByText(SAID.notOpened[language][0], { exact: false });
+    expect(await message.innerText()).toBe(SAID.notOpened[language].join(' '));
     // Nothing opened: the home screen is still on top.
     await home.heading.waitFor();
 
     const about = await home.openAbout();
-    expect(await failureText(about.failure)).toContain('the database worker did not start');
+    const aboutFailure = await failureShown(about.failure, language);
+    expect(aboutFailure.said).toEqual(SAID.notOpened[language]);
+    expect(aboutFailure.details).toBe('the database worker did not start');
     await about.homeButton.click();
 
     const drawer = await home.openMenu();
@@ -130,5 +174,30 @@ test.each<[Language, number]>([
     await expect.poll(() => occasions.rows.count()).toBeGreaterThan(0);
     // The worker's own error is the page's too; the app throws nothing of its own.
     expect(errors.filter((error) => error !== WORKER_FAILURE)).toEqual([]);
+  },
+);
+
+test.each<[Language, number]>([
+  ['en', 0],
+  ['ar', 1],
+])(
+  'in %s, a first start without a connection says so, and "Try again" lists once it is back',
+  async (language, phone) => {
+    const asset = `**/${DATABASE_ASSET}`;
+    const page = await app.launch({
+      viewport: PHONES[phone]!,
+      preferences: languageChosen(language),
+      prepare: (page) =>
+        page.context().route(asset, (route) => route.abort('internetdisconnected')),
+    });
+    const main = page.getByRole('main');
+    await openOption(page, language, 'browse');
+    const failure = main.getByRole('alert');
+    expect((await failureShown(failure, language)).said).toEqual(SAID.offline[language]);
+
+    await page.context().unroute(asset);
+    await failure.getByRole('button', { name: TRY_AGAIN[language], exact: true }).click();
+    await main.getByRole('button').first().waitFor();
+    expect(await failure.count()).toBe(0);
   },
 );

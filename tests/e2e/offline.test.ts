@@ -168,7 +168,10 @@ describe.each<[Language, Viewport]>([
     await search.heading.waitFor();
     await search.searchFor(TEXTS[language].word);
     await search.rows.first().waitFor();
-    expect(await search.countLine.textContent()).toMatch(language === 'en' ? /\d/ : /[٠-٩]/);
+    // A spinner stands in the count line until the count has come.
+    await expect
+      .poll(() => search.countLine.textContent())
+      .toMatch(language === 'en' ? /\d/ : /[٠-٩]/);
 
     expect(failed).toEqual([]);
   });

@@ -90,7 +90,7 @@ describe.each(LANGUAGES)('searching in %s', (language) => {
     await search.searchFor(WORD[language]);
     const word = found(language, WORD[language]);
     await expectCount(search, word);
-    // The count may come before the rows.
+    // The count comes before its first page.
     await search.rows.first().waitFor();
     const shown = await search.rowTexts();
 

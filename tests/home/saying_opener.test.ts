@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { OpeningFailure } from '../../src/database/collection_failure';
 import { appState, type LanguageCode } from '../../src/app/app_state';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { SnackBarHelper } from '../../src/helpers/snack_bar_helper';
@@ -46,26 +47,37 @@ describe('opening one saying from the home screen or the number screen', () => {
   const openingFailure = new Error(
     'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404',
   );
+  const offline = new OpeningFailure(
+    'unreachable',
+    'fetching assets/tevan.db failed: Failed to fetch',
+  );
   const queryFailure = new Error('no such table: saying');
 
+  // What failed and what to do; the technical reason is left to the console.
   test.each<[string, LanguageCode, Error, string]>([
     [
-      'a database that cannot be opened, English, without repeating the headline',
+      'a database that cannot be opened, English',
       'en',
       openingFailure,
-      'The collection could not be opened: fetching assets/tevan.db failed with HTTP 404',
+      'The hadith collection could not be opened. Try again; if it keeps failing, restart the app.',
     ],
     [
       'a database that cannot be opened, Arabic',
       'ar',
       openingFailure,
-      'تعذّر فتح مجموعة الأحاديث: fetching assets/tevan.db failed with HTTP 404',
+      'تعذّر فتح قاعدة بيانات الأحاديث. أعد المحاولة؛ وإن تكرّر ذلك فأعد تشغيل التّطبيق.',
     ],
     [
-      'a failed query keeps its whole message',
+      'a first download without a connection, Arabic',
+      'ar',
+      offline,
+      'تعذّر تنزيل قاعدة بيانات الأحاديث. تحقّق من اتّصالك بالإنترنت، ثمّ أعد المحاولة.',
+    ],
+    [
+      'a failed query',
       'en',
       queryFailure,
-      'The collection could not be opened: no such table: saying',
+      'Reading the hadith collection failed. Try again; if it keeps failing, restart the app.',
     ],
   ])('%s is reported and opens nothing', async (_case, language, failure, message) => {
     appState.currentLanguage = language;

@@ -171,7 +171,7 @@ describe('paging', () => {
     vi.spyOn(db, query).mockRejectedValue(new Error(openingFailureMessage('no asset')));
     const controller = await opened(1);
     expect(controller).toMatchObject({
-      loadFailure: 'no asset',
+      loadFailure: { kind: 'notOpened', reason: 'no asset' },
       isFirstLoading: false,
       isLoading: false,
       hasMore: false,
@@ -185,7 +185,10 @@ describe('paging', () => {
     await nextPage(controller);
     await nextPage(controller);
     expect(requests).toHaveBeenCalledTimes(1);
-    expect(controller).toMatchObject({ loadFailure: 'disk I/O error', showList: true });
+    expect(controller).toMatchObject({
+      loadFailure: { kind: 'query', reason: 'disk I/O error' },
+      showList: true,
+    });
     expect(controller.sayings).toHaveLength(100);
   });
 });

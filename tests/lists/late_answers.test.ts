@@ -384,3 +384,76 @@ describe('a further page keeps to the words of its count', () => {
     expect(await loadMoreAfterTyping()).toEqual(expected);
   });
 });
+
+describe('the count line while a count is outstanding', () => {
+  type CountMethod =
+    | 'countSayingsByTopicAndSayerAndBook'
+    | 'countSearchSayings'
+    | 'countFavoriteSayings'
+    | 'countSearchTopics';
+  const status = (list: PagedListState) => [list.countStatus, list.count];
+
+  /** Counts again twice; the first count answers after the second was asked. */
+  function countedTwice<L extends PagedListState>(paged: PagedList<L>, method: CountMethod) {
+    return async () => {
+      const list = await paged.open();
+      const before = list.count;
+      expect(status(list)).toEqual(['known', before]);
+      const counts = holdAnswers(db, method);
+      const first = paged.refilter(list, 'none');
+      await counts.wasAsked(0);
+      expect(status(list)).toEqual(['counting', before]);
+      const second = paged.refilter(list, 'some');
+      await counts.letThrough(0);
+      expect(status(list)).toEqual(['counting', before]);
+      await counts.letThrough(1);
+      await Promise.all([first, second]);
+      expect(status(list)).toEqual(['known', paged.expected.some.length]);
+    };
+  }
+
+  test.each([
+    ['a topic list', countedTwice(browse, 'countSayingsByTopicAndSayerAndBook')],
+    ['the search', countedTwice(search, 'countSearchSayings')],
+    ['the favourites', countedTwice(favorites, 'countFavoriteSayings')],
+    ['the topic search', countedTwice(topicSearch, 'countSearchTopics')],
+  ])(
+    '%s: counting until the current count answers; a late earlier count changes nothing',
+    (_, play) => play(),
+  );
+
+  test('a failed count leaves no count to show; the next count shows its own', async () => {
+    const list = await browse.open();
+    vi.spyOn(db, 'countSayingsByTopicAndSayerAndBook').mockRejectedValueOnce(
+      new Error('disk gone'),
+    );
+    await browse.refilter(list, 'some');
+    expect([list.countStatus, list.loadFailure]).toEqual([
+      'failed',
+      { kind: 'query', reason: 'disk gone' },
+    ]);
+    await browse.refilter(list, 'some');
+    expect(status(list)).toEqual(['known', BY_SAYER_2.length]);
+  });
+
+  test('a failed page after its count keeps the count', async () => {
+    const list = await browse.open();
+    vi.spyOn(db, 'getSayingsByTopicAndSayerAndBook').mockRejectedValueOnce(new Error('disk gone'));
+    await browse.loadMore(list);
+    expect([list.countStatus, list.count, list.loadFailure]).toEqual([
+      'known',
+      SAYINGS,
+      { kind: 'query', reason: 'disk gone' },
+    ]);
+  });
+
+  test('favourites whose stored ids cannot be read leave no count to show', async () => {
+    const list = await favorites.open();
+    vi.spyOn(FavoritesHelper, 'getFavorites').mockRejectedValueOnce(new Error('store gone'));
+    await list.fetchFavs();
+    expect([list.countStatus, list.loadFailure]).toEqual([
+      'failed',
+      { kind: 'query', reason: 'store gone' },
+    ]);
+  });
+});

@@ -42,7 +42,7 @@ describe("the drawer's Browse by Number", () => {
     await openSayingByIdScreen(navigator);
     expect(pushed()).toEqual([]);
     expect(shown.mock.calls).toEqual([
-      ['The collection could not be opened: no such table: Saying'],
+      ['Reading the hadith collection failed. Try again; if it keeps failing, restart the app.'],
     ]);
   });
 });

@@ -83,7 +83,7 @@ describe('when something fails, a message and no overlay left up', () => {
       () => {
         loadFonts = () => Promise.reject(new Error('404'));
       },
-      'تعذّر إنشاء ملفّ PDF',
+      'تعذّر إنشاء ملفّ PDF. أعد المحاولة؛ وإن تكرّر ذلك فأعد تشغيل التّطبيق.',
     ],
     [
       'the share sheet fails',
@@ -91,7 +91,7 @@ describe('when something fails, a message and no overlay left up', () => {
       () => {
         share.fileFailure = new Error('No share target');
       },
-      'The PDF could not be shared',
+      'The PDF could not be shared. Try again.',
     ],
     [
       'the database fails while reading a saying whole',
@@ -101,7 +101,7 @@ describe('when something fails, a message and no overlay left up', () => {
           new Error('no BookLink'),
         );
       },
-      'The PDF could not be created',
+      'The PDF could not be created. Try again; if it keeps failing, restart the app.',
     ],
   ])('%s', async (_, language, breakIt, message) => {
     appState.currentLanguage = language;

@@ -6,6 +6,7 @@ import type { Navigator } from '../../src/app/navigator';
 import { RandomSayingsController } from '../../src/controllers/random/random_sayings_controller';
 import type { SayingScreenParams } from '../../src/controllers/saying/saying_controller';
 import { openingFailureMessage } from '../../src/database/collection_failure';
+import { SupersededStatement } from '../../src/database/statement_queue';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import type { Saying } from '../../src/models/saying';
 import { useCollection } from '../support/collection_fixture';
@@ -73,12 +74,19 @@ describe('drawing', () => {
   });
 
   test('a draw pressed again before the first answered shows only the latest', async () => {
-    const answered = recordDraws();
+    const draws = vi.spyOn(db, 'getRandomSayings');
     const controller = new RandomSayingsController();
     controller.setNumOfSayings(4);
     await Promise.all([controller.getSayings(), controller.getSayings()]);
-    const [, latest] = await answered();
-    expect(ids(controller.sayings)).toEqual(ids(latest!));
+    const [first, latest] = await Promise.allSettled(
+      draws.mock.results.map((result) => result.value as Promise<Saying[]>),
+    );
+    // Superseded before its statements ran: the first draw never reached the database.
+    expect(first).toMatchObject({ status: 'rejected', reason: expect.any(SupersededStatement) });
+    expect(latest).toMatchObject({ status: 'fulfilled' });
+    expect(ids(controller.sayings)).toEqual(
+      ids((latest as PromiseFulfilledResult<Saying[]>).value),
+    );
   });
 
   test('a failing draw ends the spinner with its reason; the next one clears it', async () => {
@@ -90,7 +98,7 @@ describe('drawing', () => {
     expect(controller).toMatchObject({
       isLoading: false,
       showList: false,
-      loadFailure: 'no asset',
+      loadFailure: { kind: 'notOpened', reason: 'no asset' },
     });
     await controller.getSayings();
     expect(controller).toMatchObject({ showList: true, loadFailure: undefined });

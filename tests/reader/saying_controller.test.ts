@@ -245,19 +245,39 @@ describe('a step whose query fails', () => {
   const failure = new Error('SQLITE_CORRUPT: database disk image is malformed');
 
   test.each<[SayingOrigin, keyof typeof db, LanguageCode, string]>([
-    ['sayingById', 'getNumberOfSayings', 'en', 'The collection could not be opened'],
-    ['browseSayings', 'getSayingById', 'ar', 'تعذّر فتح مجموعة الأحاديث'],
-    ['favorites', 'getNextFavoriteSaying', 'en', 'The collection could not be opened'],
-    ['search', 'getNextSearchSaying', 'ar', 'تعذّر فتح مجموعة الأحاديث'],
+    [
+      'sayingById',
+      'getNumberOfSayings',
+      'en',
+      'Reading the hadith collection failed. Try again; if it keeps failing, restart the app.',
+    ],
+    [
+      'browseSayings',
+      'getSayingById',
+      'ar',
+      'تعذّرت القراءة من قاعدة بيانات الأحاديث. أعد المحاولة؛ وإن تكرّر ذلك فأعد تشغيل التّطبيق.',
+    ],
+    [
+      'favorites',
+      'getNextFavoriteSaying',
+      'en',
+      'Reading the hadith collection failed. Try again; if it keeps failing, restart the app.',
+    ],
+    [
+      'search',
+      'getNextSearchSaying',
+      'ar',
+      'تعذّرت القراءة من قاعدة بيانات الأحاديث. أعد المحاولة؛ وإن تكرّر ذلك فأعد تشغيل التّطبيق.',
+    ],
   ])(
     'from %s (%s failing) keeps the saying and says why in %s',
-    async (origin, query, lang, headline) => {
+    async (origin, query, lang, message) => {
       appState.currentLanguage = lang;
       db[query].mockRejectedValue(failure);
       const controller = open({ origin, sayings: [saying(5), saying(6)] });
       await controller.goToNextSaying();
       expect(controller.saying.id).toBe(5);
-      expect(shown).toHaveBeenCalledWith(`${headline}: ${failure.message}`);
+      expect(shown).toHaveBeenCalledWith(message);
     },
   );
 
@@ -266,7 +286,9 @@ describe('a step whose query fails', () => {
     const controller = open({ origin: 'sayingById' });
     controller.onHorizontalDragEnd({ primaryVelocity: -800 });
     await settled();
-    expect(shown).toHaveBeenCalledWith(`The collection could not be opened: ${failure.message}`);
+    expect(shown).toHaveBeenCalledWith(
+      'Reading the hadith collection failed. Try again; if it keeps failing, restart the app.',
+    );
   });
 });
 

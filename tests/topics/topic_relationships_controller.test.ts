@@ -144,7 +144,7 @@ describe('failures and taps', () => {
     vi.spyOn(db, 'getTopTopicRelationships').mockRejectedValueOnce(new Error('disk gone'));
     const controller = await opened();
     expect(controller).toMatchObject({
-      loadFailure: 'disk gone',
+      loadFailure: { kind: 'query', reason: 'disk gone' },
       isLoading: false,
       hasLinks: false,
     });

@@ -155,7 +155,7 @@ describe('failures and taps', () => {
     vi.spyOn(db, 'searchTopics').mockRejectedValueOnce(new Error('disk gone'));
     await controller.search(false);
     expect(controller).toMatchObject({
-      loadFailure: 'disk gone',
+      loadFailure: { kind: 'query', reason: 'disk gone' },
       isLoading: false,
       hasMore: false,
     });

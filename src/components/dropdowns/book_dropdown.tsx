@@ -22,6 +22,7 @@ export function BookDropdown({ value, onChange }: BookDropdownProps) {
       openLabel={isEn ? 'Filter by Book' : 'تحديد الكتاب'}
       items={books.items}
       failure={books.failure}
+      onRetry={books.retry}
       value={value}
       onChange={onChange}
       // A book without English name is an empty row in English, still found by its Arabic name.

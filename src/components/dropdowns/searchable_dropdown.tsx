@@ -1,7 +1,8 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { LoadFailureMessage } from '../saying_list/load_failure_message';
+import type { LoadFailure } from '../../database/collection_failure';
+import { FailureMessage } from '../failure/failure_message';
 import { filterItems } from './dropdown_filter';
 import { DropdownField } from './dropdown_field';
 import {
@@ -20,7 +21,9 @@ export interface SearchableDropdownProps<T extends { id: number }> {
   openLabel: string;
   items: readonly T[];
   /** Why the items could not be read; the empty popup says so. */
-  failure?: string;
+  failure?: LoadFailure;
+  /** Reads the items again, for "Try again". */
+  onRetry?: () => void;
   value: T | undefined;
   onChange: (item: T | undefined) => void;
   itemText: (item: T) => string;
@@ -37,6 +40,7 @@ export function SearchableDropdown<T extends { id: number }>({
   openLabel,
   items,
   failure,
+  onRetry,
   value,
   onChange,
   itemText,
@@ -94,7 +98,7 @@ export function SearchableDropdown<T extends { id: number }>({
           isOptionEqualToValue={(option, current) => option.id === current.id}
           noOptionsText={
             failure !== undefined ? (
-              <LoadFailureMessage reason={failure} />
+              <FailureMessage failure={failure} onRetry={onRetry} />
             ) : matchText ? (
               <NoSearchResults />
             ) : null

@@ -11,7 +11,7 @@ import { useIsEnglish } from '../../l10n/strings_context';
 import { NameText } from '../topic_title/name_text';
 import { topicName } from '../topic_title/topic_name';
 import type { Topic } from '../../models/topic';
-import { LoadFailureMessage } from '../saying_list/load_failure_message';
+import { FailureMessage } from '../failure/failure_message';
 import { wideScaled } from '../saying_list/saying_list_sizes';
 import { filterItems, topicMatchText } from './dropdown_filter';
 import { DropdownField } from './dropdown_field';
@@ -42,7 +42,7 @@ const loadTopics = () => DatabaseHelper.instance.getAllTopics();
 export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
   const isEn = useIsEnglish();
   const size = useScreenSize();
-  const { items: topics, failure } = useReferenceList(loadTopics);
+  const { items: topics, failure, retry } = useReferenceList(loadTopics);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState<readonly Topic[]>([]);
@@ -124,7 +124,11 @@ export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
             getOptionLabel={itemText}
             isOptionEqualToValue={(option, current) => option.id === current.id}
             noOptionsText={
-              failure !== undefined ? <LoadFailureMessage reason={failure} /> : <NoSearchResults />
+              failure !== undefined ? (
+                <FailureMessage failure={failure} onRetry={retry} />
+              ) : (
+                <NoSearchResults />
+              )
             }
             renderValue={() => null}
             renderInput={(params) =>

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { failureReason } from '../../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
+import { tryAgain } from '../failure/try_again';
 
 export interface ReferenceList<T> {
   items: readonly T[];
   /** Why the last load failed, until a load answers. */
-  failure?: string;
+  failure?: LoadFailure;
+  /** "Try again": the collection may be opened again, then the list is loaded again. */
+  retry(): void;
 }
 
 /**
@@ -13,7 +16,9 @@ export interface ReferenceList<T> {
  */
 export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<LoadFailure>();
+  // A new attempt is a new build, which loads again while the list is empty.
+  const [, setAttempts] = useState(0);
   const loading = useRef(false);
   const mounted = useRef(true);
 
@@ -37,8 +42,12 @@ export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> 
           if (loaded.length > 0) setItems(loaded);
         },
         (error: unknown) => {
-          // The same reason again is no change, so a failing load does not rebuild in a loop.
-          if (mounted.current) setFailure(failureReason(error));
+          // The same failure again is no change, so a failing load does not rebuild in a loop.
+          if (!mounted.current) return;
+          const next = loadFailureOf(error);
+          setFailure((shown) =>
+            shown?.kind === next.kind && shown.reason === next.reason ? shown : next,
+          );
         },
       )
       .finally(() => {
@@ -46,5 +55,6 @@ export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> 
       });
   });
 
-  return { items, failure };
+  const retry = () => void tryAgain(async () => setAttempts((attempts) => attempts + 1));
+  return { items, failure, retry };
 }

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { CollapseControl } from '../saying_list/collapse_control';
+import { CollapseControl, type ShownCount } from '../saying_list/collapse_control';
 
 /** What a filter row's fold reads and tells: its controller keeps the state across visits. */
 interface FoldState {
@@ -10,16 +10,16 @@ interface FoldState {
 /** The end of a filter row: its collapse control, bound to the list's controller, and a divider. */
 export function FilterRowFold({
   controller,
-  countText,
+  count,
 }: {
   controller: FoldState;
-  /** The list's count, already in the language's digits; without it no count is shown. */
-  countText?: string;
+  /** Without it no count is shown. */
+  count?: ShownCount;
 }) {
   return (
     <>
       <CollapseControl
-        countText={countText}
+        count={count}
         collapsed={controller.isCollapsed}
         onChanged={(collapsed) => controller.onCollapseSelectionChanged(collapsed)}
       />

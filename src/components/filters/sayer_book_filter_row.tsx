@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { PagedSayingsController } from '../../controllers/paged_sayings_controller';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
-import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { BookDropdown } from '../dropdowns/book_dropdown';
 import { SayerDropdown } from '../dropdowns/sayer_dropdown';
@@ -48,7 +47,7 @@ export const SayerBookFilterRow = observer(function SayerBookFilterRow({
       </Box>
       <FilterRowFold
         controller={controller}
-        countText={UtilityHelper.engToArbNum(controller.count)}
+        count={{ value: controller.count, status: controller.countStatus }}
       />
     </Box>
   );

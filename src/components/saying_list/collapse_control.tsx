@@ -2,10 +2,13 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
+import type { CountStatus } from '../../controllers/list_paging';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 import { grownHitArea, type HitAreaGrowth } from '../hit_area';
 import { wideScaled } from './saying_list_sizes';
@@ -15,20 +18,22 @@ import { wideScaled } from './saying_list_sizes';
 const TRIANGLE_GROWTH = { block: 6, start: 12, end: 0 };
 const DOTS_GROWTH = { block: 6, start: 0, end: 12 };
 
+/** A list's count as its count line shows it. */
+export interface ShownCount {
+  value: number;
+  status: CountStatus;
+}
+
 export interface CollapseControlProps {
-  /** The list's count, already in the language's digits; without it no count is shown. */
-  countText?: string;
+  /** Without it, or when counting failed, no count is shown. */
+  count?: ShownCount;
   /** Only read when the control is created: every later change goes through the control. */
   collapsed: boolean;
   onChanged: (collapsed: boolean) => void;
 }
 
 /** Folds a filter row away and back; shows the list's count at the far end. */
-export function CollapseControl({
-  countText,
-  collapsed: initial,
-  onChanged,
-}: CollapseControlProps) {
+export function CollapseControl({ count, collapsed: initial, onChanged }: CollapseControlProps) {
   const isEn = useIsEnglish();
   const size = useScreenSize();
   const [collapsed, setCollapsed] = useState(initial);
@@ -57,16 +62,26 @@ export function CollapseControl({
       sx={{
         display: 'flex',
         alignItems: 'center',
-        justifyContent: countText === undefined ? 'flex-start' : 'space-between',
+        justifyContent: count === undefined ? 'flex-start' : 'space-between',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {button(collapsed ? <ArrowDropDown /> : <ArrowDropUp />, TRIANGLE_GROWTH)}
         {collapsed && button(<MoreHoriz />, DOTS_GROWTH)}
       </Box>
-      {countText !== undefined && (
+      {count !== undefined && count.status !== 'failed' && (
         <Box aria-hidden sx={{ px: '8px', fontSize: `${wideScaled(size, 15, 14)}px` }}>
-          {`${isEn ? 'Count' : 'العدد'}: ${countText}`}
+          {`${isEn ? 'Count' : 'العدد'}: `}
+          {count.status === 'known' ? (
+            UtilityHelper.engToArbNum(count.value)
+          ) : (
+            // An earlier count would read as this one's, and 0 as "nothing found".
+            <CircularProgress
+              size="1em"
+              thickness={5}
+              sx={{ color: argbToCss(ColorHelper.primary), verticalAlign: 'middle' }}
+            />
+          )}
         </Box>
       )}
     </Box>

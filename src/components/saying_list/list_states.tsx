@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
-import { LoadFailureMessage } from './load_failure_message';
+import type { LoadFailure } from '../../database/collection_failure';
+import { FailureMessage } from '../failure/failure_message';
+import { tryAgain } from '../failure/try_again';
 
 const remainingSpace = {
   flex: '1 1 0',
@@ -19,16 +21,19 @@ interface ListStatesProps {
   /** Shows the large spinner. */
   loading: boolean;
   /** Why the list could not be read, when it could not. */
-  failure?: string;
+  failure?: LoadFailure;
+  /** Reads the list again, for "Try again". */
+  reload: () => Promise<unknown>;
   /** The list, when it is shown. */
   list: ReactNode;
 }
 
 /** What a list screen shows under its controls: message, spinner, failure and list, each when set. */
-export function ListStates({ message, loading, failure, list }: ListStatesProps) {
+export function ListStates({ message, loading, failure, reload, list }: ListStatesProps) {
   return (
     <>
-      {message !== undefined && (
+      {/* A failure takes the message's place: a screen waiting for its first count has one. */}
+      {message !== undefined && failure === undefined && (
         <Box sx={{ ...remainingSpace, color: argbToCss(ColorHelper.textQuinary) }}>{message}</Box>
       )}
       {loading && (
@@ -38,7 +43,7 @@ export function ListStates({ message, loading, failure, list }: ListStatesProps)
       )}
       {failure !== undefined && (
         <Box sx={remainingSpace}>
-          <LoadFailureMessage reason={failure} />
+          <FailureMessage failure={failure} onRetry={() => void tryAgain(reload)} />
         </Box>
       )}
       {list}

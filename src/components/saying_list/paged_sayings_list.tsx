@@ -3,7 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import type { PagedSayingsController } from '../../controllers/paged_sayings_controller';
 import { LoadingMoreRow } from '../virtual_list/loading_more_row';
 import { VirtualRows } from '../virtual_list/virtual_rows';
-import { LoadFailureMessage } from './load_failure_message';
+import { FailureMessage } from '../failure/failure_message';
+import { tryAgain } from '../failure/try_again';
 import { SayingTile } from './saying_tile';
 import { useSayingTileHandlers } from './use_saying_tile_handlers';
 
@@ -23,7 +24,7 @@ export const PagedSayingsList = observer(function PagedSayingsList({
   const loaded = sayings.length;
   const trailing = hasMore || loadFailure !== undefined;
   const { onTap, onLongPress } = useSayingTileHandlers(controller);
-  const loadMore = useCallback(() => void controller.fetchSayings(false), [controller]);
+  const loadMore = useCallback(() => controller.fetchSayings(false), [controller]);
 
   const row = (index: number): ReactNode => {
     const saying = sayings[index];
@@ -40,7 +41,9 @@ export const PagedSayingsList = observer(function PagedSayingsList({
         />
       );
     }
-    if (loadFailure !== undefined) return <LoadFailureMessage reason={loadFailure} />;
+    if (loadFailure !== undefined) {
+      return <FailureMessage failure={loadFailure} onRetry={() => void tryAgain(loadMore)} />;
+    }
     return <LoadingMoreRow source={controller} loadMore={loadMore} />;
   };
 

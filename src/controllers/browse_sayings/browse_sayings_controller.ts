@@ -1,5 +1,5 @@
 import { registry } from '../../app/registry';
-import { DatabaseHelper } from '../../helpers/db_helper';
+import type { DatabaseHelper } from '../../helpers/db_helper';
 import type { Saying } from '../../models/saying';
 import type { Topic } from '../../models/topic';
 import { PagedSayingsController } from '../paged_sayings_controller';
@@ -16,16 +16,12 @@ export class BrowseSayingsController extends PagedSayingsController {
     super();
   }
 
-  protected countQuery(): Promise<number> {
-    return DatabaseHelper.instance.countSayingsByTopicAndSayerAndBook(
-      this.topic,
-      this.selectedSayer,
-      this.selectedBook,
-    );
+  protected countQuery(db: DatabaseHelper): Promise<number> {
+    return db.countSayingsByTopicAndSayerAndBook(this.topic, this.selectedSayer, this.selectedBook);
   }
 
-  protected pageQuery(offset: number, pageSize: number): Promise<Saying[]> {
-    return DatabaseHelper.instance.getSayingsByTopicAndSayerAndBook(
+  protected pageQuery(db: DatabaseHelper, offset: number, pageSize: number): Promise<Saying[]> {
+    return db.getSayingsByTopicAndSayerAndBook(
       this.topic,
       this.selectedSayer,
       this.selectedBook,

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { collectionFailureText } from '../../components/saying_list/collection_failure_text';
-import { failureReason } from '../../database/collection_failure';
+import { showFailureSnackBar } from '../../components/failure/failure_snack_bar';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
-import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { NotificationSetting } from '../../models/notification_setting';
 import type { Saying } from '../../models/saying';
 import { RequestGeneration, type RequestTag } from '../request_generation';
@@ -27,7 +26,7 @@ export class DailyGroupController extends SayingSelectionController {
   /** Even the group at position 0 has no saying in the language: there is nowhere to wrap to. */
   noSayingsInGroup = false;
   /** Why the last query failed; cleared by the next one. */
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** The dialog on screen, if any. */
   openDialog: GroupDialog | undefined = undefined;
   /** The highest number the first-saying dialog offers, read as it opens. */
@@ -125,7 +124,7 @@ export class DailyGroupController extends SayingSelectionController {
     try {
       count = await DatabaseHelper.instance.getNumberOfSayings();
     } catch (error) {
-      SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
+      showFailureSnackBar(error);
       return;
     }
     runInAction(() => {
@@ -178,12 +177,12 @@ export class DailyGroupController extends SayingSelectionController {
     });
     let rows: Saying[];
     try {
-      rows = await DatabaseHelper.instance.getGroup();
+      rows = await DatabaseHelper.instance.forRequest(move).getGroup();
     } catch (error) {
       if (move.isCurrent()) {
         runInAction(() => {
           this.isLoading = false;
-          this.loadFailure = failureReason(error);
+          this.loadFailure = loadFailureOf(error);
         });
       }
       return;

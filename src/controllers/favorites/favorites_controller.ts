@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isEnglish } from '../../app/app_state';
 import { registry } from '../../app/registry';
-import { DatabaseHelper } from '../../helpers/db_helper';
+import type { DatabaseHelper } from '../../helpers/db_helper';
 import { FavoritesHelper } from '../../helpers/favorites_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import type { Saying } from '../../models/saying';
@@ -61,16 +61,12 @@ export class FavoritesController extends PagedSayingsController {
     await this.fetchFavs();
   }
 
-  protected countQuery(): Promise<number> {
-    return DatabaseHelper.instance.countFavoriteSayings(
-      this.favoriteIds,
-      this.selectedSayer,
-      this.selectedBook,
-    );
+  protected countQuery(db: DatabaseHelper): Promise<number> {
+    return db.countFavoriteSayings(this.favoriteIds, this.selectedSayer, this.selectedBook);
   }
 
-  protected pageQuery(offset: number, pageSize: number): Promise<Saying[]> {
-    return DatabaseHelper.instance.getFavoriteSayings(
+  protected pageQuery(db: DatabaseHelper, offset: number, pageSize: number): Promise<Saying[]> {
+    return db.getFavoriteSayings(
       this.favoriteIds,
       this.selectedSayer,
       this.selectedBook,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { registry } from '../../app/registry';
-import { failureReason } from '../../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import type { Saying } from '../../models/saying';
 import { RequestGeneration } from '../request_generation';
@@ -14,7 +14,7 @@ export class RandomSayingsController extends SayingSelectionController {
   isCollapsed = false;
   numOfSayings = 1;
   /** Why the last draw failed; cleared by the next draw. */
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Only the latest draw fills the list: one pressed again before the last answered wins. */
   private readonly draws = new RequestGeneration();
 
@@ -50,12 +50,12 @@ export class RandomSayingsController extends SayingSelectionController {
     });
     let rows: Saying[];
     try {
-      rows = await DatabaseHelper.instance.getRandomSayings(this.numOfSayings);
+      rows = await DatabaseHelper.instance.forRequest(draw).getRandomSayings(this.numOfSayings);
     } catch (error) {
       if (draw.isCurrent()) {
         runInAction(() => {
           this.isLoading = false;
-          this.loadFailure = failureReason(error);
+          this.loadFailure = loadFailureOf(error);
         });
       }
       return;

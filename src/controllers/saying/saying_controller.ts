@@ -2,8 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
 import type { Navigator } from '../../app/navigator';
-import { collectionFailureText } from '../../components/saying_list/collection_failure_text';
-import { failureReason } from '../../database/collection_failure';
+import { showFailureSnackBar } from '../../components/failure/failure_snack_bar';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { FavoritesHelper } from '../../helpers/favorites_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
@@ -251,7 +250,7 @@ export class SayingController {
 /** A step whose query failed leaves the saying shown, and the reader is told why. */
 function reportFailure(stepping: Promise<void>): Promise<void> {
   return stepping.catch((error: unknown) => {
-    SnackBarHelper.showSnackBar(collectionFailureText(failureReason(error)));
+    showFailureSnackBar(error);
   });
 }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isEnglish } from '../../app/app_state';
 import { registry } from '../../app/registry';
-import { DatabaseHelper } from '../../helpers/db_helper';
+import type { DatabaseHelper } from '../../helpers/db_helper';
 import type { Saying } from '../../models/saying';
 import type { Topic } from '../../models/topic';
 import { WAITING_FLAGS } from '../list_paging';
@@ -31,9 +31,9 @@ export class SearchSayingsController extends PagedSayingsController {
     });
   }
 
-  protected countQuery(): Promise<number> {
+  protected countQuery(db: DatabaseHelper): Promise<number> {
     this.searchedValue = this.searchValue;
-    return DatabaseHelper.instance.countSearchSayings(
+    return db.countSearchSayings(
       this.searchedValue,
       this.selectedSayer,
       this.selectedBook,
@@ -41,8 +41,8 @@ export class SearchSayingsController extends PagedSayingsController {
     );
   }
 
-  protected pageQuery(offset: number, pageSize: number): Promise<Saying[]> {
-    return DatabaseHelper.instance.searchSayings(
+  protected pageQuery(db: DatabaseHelper, offset: number, pageSize: number): Promise<Saying[]> {
+    return db.searchSayings(
       this.searchedValue,
       this.selectedSayer,
       this.selectedBook,

@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { createElement } from 'react';
 import type { Navigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
-import { failureReason } from '../../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import type { Topic } from '../../models/topic';
 import type { TopicRel } from '../../models/topic_relationship';
@@ -19,7 +19,7 @@ export class TopicRelationshipsController {
   selectedTopic: Topic | undefined = undefined;
   topicRels: TopicRel[] = [];
   /** Why the last query failed; cleared by the next answer. */
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Only the latest fetch's answer is shown. */
   private readonly fetches = new RequestGeneration();
 
@@ -36,7 +36,7 @@ export class TopicRelationshipsController {
     this.hasLinks = false;
     this.noLinks = false;
     this.isLoading = true;
-    const db = DatabaseHelper.instance;
+    const db = DatabaseHelper.instance.forRequest(fetch);
     const topic = this.selectedTopic;
     let rels: TopicRel[];
     try {
@@ -79,7 +79,7 @@ export class TopicRelationshipsController {
   }
 
   private failed(error: unknown): void {
-    this.loadFailure = failureReason(error);
+    this.loadFailure = loadFailureOf(error);
     this.isLoading = false;
   }
 }

@@ -1,5 +1,6 @@
 // Finds topics by the words of their names and pages through them 20 at a time, with the paging
 // and flags of the saying lists; no selection.
+import type { LoadFailure } from '../../database/collection_failure';
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { createElement } from 'react';
 import { isEnglish } from '../../app/app_state';
@@ -8,7 +9,7 @@ import { registry } from '../../app/registry';
 import { DatabaseHelper, TOPIC_SEARCH_PAGE_SIZE } from '../../helpers/db_helper';
 import type { Topic } from '../../models/topic';
 import { BrowseSayingsScreen } from '../../screens/browse/browse_sayings_screen';
-import { ListPaging, WAITING_FLAGS, type PagedListState } from '../list_paging';
+import { ListPaging, WAITING_FLAGS, type CountStatus, type PagedListState } from '../list_paging';
 
 export class TopicSearchController implements PagedListState {
   isLoading = WAITING_FLAGS.isLoading;
@@ -20,8 +21,9 @@ export class TopicSearchController implements PagedListState {
   searchValue = '';
   isCollapsed = false;
   count = 0;
+  countStatus: CountStatus = 'counting';
   topics: Topic[] = [];
-  loadFailure: string | undefined = undefined;
+  loadFailure: LoadFailure | undefined = undefined;
   /** Position of the next page; not observed by any view. */
   offset = 0;
   /** The words of the last count: its pages keep to them. */
@@ -30,12 +32,13 @@ export class TopicSearchController implements PagedListState {
   private readonly paging = new ListPaging<Topic>(this, {
     firstPageSize: TOPIC_SEARCH_PAGE_SIZE,
     nextPageSize: TOPIC_SEARCH_PAGE_SIZE,
-    count: () => {
+    count: (tag) => {
       this.searchedValue = this.searchValue;
-      return DatabaseHelper.instance.countSearchTopics(this.searchedValue);
+      return DatabaseHelper.instance.forRequest(tag).countSearchTopics(this.searchedValue);
     },
     // Every page holds 20 topics: the query has no size of its own.
-    page: (offset) => DatabaseHelper.instance.searchTopics(this.searchedValue, offset),
+    page: (offset, _pageSize, tag) =>
+      DatabaseHelper.instance.forRequest(tag).searchTopics(this.searchedValue, offset),
     continuesAfterFirstPage: () => this.count > this.offset,
     replaceRows: (rows) => (this.topics = rows),
     appendRows: (rows) => this.topics.push(...rows),

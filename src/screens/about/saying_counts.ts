@@ -1,4 +1,4 @@
-import { failureReason } from '../../database/collection_failure';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
 import { UtilityHelper } from '../../helpers/utility_helper';
 
 export interface SayingCountSource {
@@ -6,9 +6,9 @@ export interface SayingCountSource {
   getNumberOfSayingsEnglish(): Promise<number>;
 }
 
-/** `failed`: the collection could not be read; `reason` is what the database said. */
+/** `failed`: the collection could not be read. */
 export type SayingCounts =
-  { status: 'known'; arabic: number; english: number } | { status: 'failed'; reason: string };
+  { status: 'known'; arabic: number; english: number } | { status: 'failed'; failure: LoadFailure };
 
 /** Never rejects: a collection that cannot be opened is something to show, not to hide. */
 export async function loadSayingCounts(source: SayingCountSource): Promise<SayingCounts> {
@@ -19,7 +19,7 @@ export async function loadSayingCounts(source: SayingCountSource): Promise<Sayin
     ]);
     return { status: 'known', arabic, english };
   } catch (error) {
-    return { status: 'failed', reason: failureReason(error) };
+    return { status: 'failed', failure: loadFailureOf(error) };
   }
 }
 

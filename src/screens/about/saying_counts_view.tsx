@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { COLLECTION_NOT_OPENED } from '../../database/collection_failure';
+import { FailureMessage } from '../../components/failure/failure_message';
 import { DatabaseHelper } from '../../helpers/db_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
@@ -33,25 +32,11 @@ export function NumberOfSayingsEnglish({ count }: { count: number }) {
   return <CountLine text={sayingCountLine(aboutTexts(useIsEnglish()).countEnglish, count)} />;
 }
 
-function CollectionFailure({ reason }: { reason: string }) {
-  const english = useIsEnglish();
-  const size = useScreenSize();
-  return (
-    <Box role="alert">
-      <CountLine text={COLLECTION_NOT_OPENED[english ? 'en' : 'ar']} />
-      {/* The database's own words, whichever their script. */}
-      <Typography dir="auto" sx={{ textAlign: 'start', fontSize: scaledPx(size, 14) }}>
-        {reason}
-      </Typography>
-    </Box>
-  );
-}
-
 /** Both counts once known; why there are none when the collection cannot be read. */
 export function SayingCounts() {
   const counts = useEventualValue(loadCounts);
   if (!counts) return null;
-  if (counts.status === 'failed') return <CollectionFailure reason={counts.reason} />;
+  if (counts.status === 'failed') return <FailureMessage failure={counts.failure} />;
   return (
     <>
       <NumberOfSayingsArabic count={counts.arabic} />

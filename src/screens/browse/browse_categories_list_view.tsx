@@ -8,7 +8,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
-import { LoadFailureMessage } from '../../components/saying_list/load_failure_message';
+import { FailureMessage } from '../../components/failure/failure_message';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { DeviceHelper } from '../../helpers/device_helper';
 import { ScaleHelper } from '../../helpers/scale_helper';
@@ -20,6 +20,8 @@ import { NameText } from '../../components/topic_title/name_text';
 
 interface BrowseListViewProps<T extends { id: number; enName?: string }> {
   rows: BrowseItems<T>;
+  /** Reads the rows again, for "Try again". */
+  onRetry: () => void;
   name: (item: T) => string;
   count: (item: T) => string;
   onTap: (item: T) => void;
@@ -35,6 +37,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 export function BrowseListView<T extends { id: number; enName?: string }>({
   rows,
+  onRetry,
   name,
   count,
   onTap,
@@ -62,7 +65,7 @@ export function BrowseListView<T extends { id: number; enName?: string }>({
       )}
       {rows.status === 'failed' && (
         <Centred>
-          <LoadFailureMessage reason={rows.reason} />
+          <FailureMessage failure={rows.failure} onRetry={onRetry} />
         </Centred>
       )}
       {rows.status === 'loaded' && (

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useRootBuild } from '../../app/root_build';
-import { failureReason } from '../../database/collection_failure';
+import { tryAgain } from '../../components/failure/try_again';
+import { loadFailureOf, type LoadFailure } from '../../database/collection_failure';
 
 export type BrowseItems<T> =
-  { status: 'loading' } | { status: 'loaded'; items: T[] } | { status: 'failed'; reason: string };
+  | { status: 'loading' }
+  | { status: 'loaded'; items: T[] }
+  | { status: 'failed'; failure: LoadFailure };
 
 const LOADING = { status: 'loading' } as const;
 
@@ -12,24 +15,42 @@ export async function loadBrowseItems<T>(load: () => Promise<T[]>): Promise<Brow
   try {
     return { status: 'loaded', items: await load() };
   } catch (error) {
-    return { status: 'failed', reason: failureReason(error) };
+    return { status: 'failed', failure: loadFailureOf(error) };
   }
 }
 
-/** The rows of a browse list, asked again at every rebuild of the root (language, look). */
-export function useBrowseItems<T>(load: () => Promise<T[]>): BrowseItems<T> {
+interface Answer<T> {
+  build: number;
+  load: unknown;
+  attempt: number;
+  items: BrowseItems<T>;
+}
+
+/**
+ * The rows of a browse list, asked again at every rebuild of the root (language, look), and at
+ * `retry` ("Try again").
+ */
+export function useBrowseItems<T>(load: () => Promise<T[]>): {
+  rows: BrowseItems<T>;
+  retry: () => void;
+} {
   const build = useRootBuild();
-  const [answer, setAnswer] = useState<{ build: number; load: unknown; items: BrowseItems<T> }>();
+  const [attempt, setAttempt] = useState(0);
+  const [answer, setAnswer] = useState<Answer<T>>();
 
   useEffect(() => {
     let mounted = true;
     void loadBrowseItems(load).then((items) => {
-      if (mounted) setAnswer({ build, load, items });
+      if (mounted) setAnswer({ build, load, attempt, items });
     });
     return () => {
       mounted = false;
     };
-  }, [build, load]);
+  }, [build, load, attempt]);
 
-  return answer?.build === build && answer.load === load ? answer.items : LOADING;
+  const current = answer?.build === build && answer.load === load && answer.attempt === attempt;
+  return {
+    rows: current ? answer.items : LOADING,
+    retry: () => void tryAgain(async () => setAttempt((previous) => previous + 1)),
+  };
 }

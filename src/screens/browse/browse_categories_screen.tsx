@@ -14,10 +14,11 @@ const loadCategories = () => DatabaseHelper.instance.getCategories();
 function BrowseCategoriesBody() {
   const isEn = useIsEnglish();
   const navigator = useNavigator();
-  const rows = useBrowseItems(loadCategories);
+  const { rows, retry } = useBrowseItems(loadCategories);
   return (
     <BrowseListView<Category>
       rows={rows}
+      onRetry={retry}
       name={(category) => categoryDisplayName(category, isEn)}
       count={(category) => rowCountText(category, isEn)}
       onTap={(category) => navigator.push(<BrowseTopicsScreen category={category} />)}

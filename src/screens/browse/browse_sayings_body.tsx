@@ -19,6 +19,7 @@ export const BrowseSayingsBody = observer(function BrowseSayingsBody({ tag }: { 
         message={noResults ? noSayingsMessage(isEn) : undefined}
         loading={isFirstLoading}
         failure={showList ? undefined : loadFailure}
+        reload={() => controller.countAndFetch()}
         list={showList && <SayingsListView tag={tag} />}
       />
     </ContentColumn>

@@ -18,10 +18,11 @@ function BrowseTopicsBody({ category }: { category: Category }) {
   const isEn = useIsEnglish();
   const navigator = useNavigator();
   const load = useCallback(() => DatabaseHelper.instance.getTopicsByCategory(category), [category]);
-  const rows = useBrowseItems(load);
+  const { rows, retry } = useBrowseItems(load);
   return (
     <BrowseListView<Topic>
       rows={rows}
+      onRetry={retry}
       name={(topic) => topicDisplayName(topic, isEn)}
       count={(topic) => rowCountText(topic, isEn)}
       onTap={(topic) => navigator.push(<BrowseSayingsScreen topic={topic} />)}

@@ -26,6 +26,7 @@ export const DailyGroupBody = observer(function DailyGroupBody({
         }
         loading={isLoading}
         failure={loadFailure}
+        reload={() => controller.getSayings()}
         list={showList && <ShortSayingsList controller={controller} />}
       />
     </ContentColumn>

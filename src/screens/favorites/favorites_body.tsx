@@ -19,6 +19,7 @@ export const FavoritesBody = observer(function FavoritesBody() {
         message={noResults ? noSayingsMessage(isEn) : undefined}
         loading={isFirstLoading}
         failure={showList ? undefined : loadFailure}
+        reload={() => controller.fetchFavs()}
         list={showList && <PagedSayingsList controller={controller} />}
       />
     </ContentColumn>

@@ -1,8 +1,6 @@
-import { isEnglish } from '../../app/app_state';
 import type { Navigator } from '../../app/navigator';
+import { showFailureSnackBar } from '../../components/failure/failure_snack_bar';
 import type { SayingOrigin } from '../../controllers/saying/saying_controller';
-import { COLLECTION_NOT_OPENED, failureReason } from '../../database/collection_failure';
-import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import type { Saying } from '../../models/saying';
 import { sayingScreenPage } from '../saying/saying_screen_page';
 
@@ -11,12 +9,6 @@ export type SingleSayingOrigin = Extract<SayingOrigin, 'mainSaying' | 'dailySayi
 
 // Stepping by id has no list, yet the arrows must show: the count only has to reach two.
 const SINGLE_SAYING_COUNT = 2;
-
-/** Reports a query that failed, rather than swallowing it. */
-export function showLoadFailure(error: unknown): void {
-  const headline = COLLECTION_NOT_OPENED[isEnglish() ? 'en' : 'ar'];
-  SnackBarHelper.showSnackBar(`${headline}: ${failureReason(error)}`);
-}
 
 /** Loads one saying and opens the saying screen on it; when there is no such saying nothing opens. */
 export async function openSaying(
@@ -29,7 +21,7 @@ export async function openSaying(
     try {
       saying = await load();
     } catch (error) {
-      showLoadFailure(error);
+      showFailureSnackBar(error);
       return undefined;
     }
     return saying && sayingScreenPage({ saying, origin, numOfSayings: SINGLE_SAYING_COUNT });

@@ -16,6 +16,7 @@ export const RandomSayingsBody = observer(function RandomSayingsBody() {
       <ListStates
         loading={isLoading}
         failure={loadFailure}
+        reload={() => controller.getSayings()}
         list={showList && <ShortSayingsList controller={controller} />}
       />
     </ContentColumn>

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../app/navigator';
 import { DatabaseHelper } from '../../helpers/db_helper';
-import { showLoadFailure } from '../home/saying_opener';
+import { showFailureSnackBar } from '../../components/failure/failure_snack_bar';
 
 /** The drawer's "Browse by Number": the count of sayings in the language bounds the picker. */
 export async function openSayingByIdScreen(navigator: Navigator): Promise<void> {
@@ -9,7 +9,7 @@ export async function openSayingByIdScreen(navigator: Navigator): Promise<void> 
     try {
       numberOfSayings = await DatabaseHelper.instance.getNumberOfSayings();
     } catch (error) {
-      showLoadFailure(error);
+      showFailureSnackBar(error);
       return undefined;
     }
     // Loaded here rather than imported, so that the home screen's start-up code does not carry it.

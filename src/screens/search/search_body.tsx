@@ -18,6 +18,7 @@ export const SearchBody = observer(function SearchBody() {
         message={noResults ? message : undefined}
         loading={isFirstLoading}
         failure={showList ? undefined : loadFailure}
+        reload={() => controller.countAndSearch()}
         list={showList && <ResultsList />}
       />
     </ContentColumn>

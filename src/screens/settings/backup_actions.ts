@@ -1,6 +1,5 @@
 // What the backup links do: hand out the backup file, and take one back in.
 import { isEnglish } from '../../app/app_state';
-import { failureReason } from '../../database/collection_failure';
 import type { LumaroBackup } from '../../helpers/backup/backup_format';
 import { backupFile } from '../../helpers/backup/export_backup';
 import { BackupNotStored, importBackup } from '../../helpers/backup/import_backup';
@@ -18,13 +17,15 @@ export async function exportBackupFile(now = new Date()): Promise<void> {
   try {
     file = await backupFile(now);
   } catch (error) {
-    SnackBarHelper.showSnackBar(texts.notCreated(failureReason(error)));
+    console.error(error);
+    SnackBarHelper.showSnackBar(texts.notCreated);
     return;
   }
   try {
     const outcome = await getShareService().shareFile(file);
     if (outcome === 'downloaded') SnackBarHelper.showSnackBar(texts.savedAs(file.name));
-  } catch {
+  } catch (error) {
+    console.error(error);
     SnackBarHelper.showSnackBar(texts.notShared);
   }
 }
@@ -42,8 +43,11 @@ export async function importBackupFile(
     summary = await importBackup(backup, withSettings);
   } catch (error) {
     const texts = backupTexts(isEnglish());
-    if (!(error instanceof BackupNotStored)) return texts.notImported(failureReason(error));
-    // The storage's own words help no reader; they stay in the console.
+    // The browser's own words (a full storage, say) are for the console, not the headline.
+    if (!(error instanceof BackupNotStored)) {
+      console.error(error);
+      return texts.notImported;
+    }
     console.warn('The backup could not be stored', error.cause);
     return texts.notStored;
   }

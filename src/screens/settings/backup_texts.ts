@@ -1,5 +1,6 @@
 // Every text of the settings screen's backup group, by language. Numbers are written with the
 // digits of the interface language current when the text is made.
+import { retryRemedy } from '../../components/failure/failure_texts';
 import type { ImportSummary } from '../../helpers/backup/import_backup';
 import type { BackupProblem } from '../../helpers/backup/read_backup';
 import { UtilityHelper } from '../../helpers/utility_helper';
@@ -10,7 +11,7 @@ export interface BackupTexts {
   importBackup: string;
   /** Keeps a file name written left to right whole inside an Arabic sentence. */
   savedAs: (name: string) => string;
-  notCreated: (reason: string) => string;
+  notCreated: string;
   notShared: string;
   confirmTitle: string;
   confirmQuestion: (favorites: number, created: Date) => string;
@@ -19,7 +20,7 @@ export interface BackupTexts {
   replaceSettings: string;
   problemTitle: string;
   problem: Record<BackupProblem, string>;
-  notImported: (reason: string) => string;
+  notImported: string;
   /** The storage refused one of the import's writes; those made before it were put back. */
   notStored: string;
   ok: string;
@@ -60,8 +61,8 @@ const EN: BackupTexts = {
   exportBackup: 'Export backup',
   importBackup: 'Import backup',
   savedAs: (name) => `The backup was saved as ${isolated(name)}`,
-  notCreated: (reason) => `The backup could not be created: ${reason}`,
-  notShared: 'The backup could not be shared',
+  notCreated: `The backup could not be created. ${retryRemedy(true)}`,
+  notShared: 'The backup could not be shared. Try again.',
   confirmTitle: 'Import backup',
   confirmQuestion: (favorites, created) =>
     `This backup was made on ${day(created)}. Favorites in it: ${n(favorites)}; they are added ` +
@@ -81,7 +82,7 @@ const EN: BackupTexts = {
     tooLarge:
       'This file is far larger than any backup of this collection can be. Nothing was changed.',
   },
-  notImported: (reason) => `The backup could not be imported: ${reason}`,
+  notImported: `The backup could not be imported. ${retryRemedy(true)}`,
   notStored:
     "The backup could not be imported: the device's storage did not take it, and may be full. " +
     'Nothing was changed. Free some space on the device, then try again.',
@@ -104,8 +105,8 @@ const AR: BackupTexts = {
   exportBackup: 'تصدير نسخة احتياطيّة',
   importBackup: 'استيراد نسخة احتياطيّة',
   savedAs: (name) => `تمّ حفظ النّسخة الاحتياطيّة باسم ${isolated(name)}`,
-  notCreated: (reason) => `تعذّر إنشاء النّسخة الاحتياطيّة: ${reason}`,
-  notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة',
+  notCreated: `تعذّر إنشاء النّسخة الاحتياطيّة. ${retryRemedy(false)}`,
+  notShared: 'تعذّرت مشاركة النّسخة الاحتياطيّة. أعد المحاولة.',
   confirmTitle: 'استيراد نسخة احتياطيّة',
   confirmQuestion: (favorites, created) =>
     `أُنشئت هذه النّسخة الاحتياطيّة في ${day(created)}. عدد الأحاديث المفضّلة فيها: ${n(favorites)}، ` +
@@ -124,7 +125,7 @@ const AR: BackupTexts = {
     tooLarge:
       'هذا الملفّ أكبر بكثير من أيّ نسخة احتياطيّة يمكن إنشاؤها مع قاعدة بيانات الأحاديث هذه. لم يتغيّر شيء.',
   },
-  notImported: (reason) => `تعذّر استيراد النّسخة الاحتياطيّة: ${reason}`,
+  notImported: `تعذّر استيراد النّسخة الاحتياطيّة. ${retryRemedy(false)}`,
   notStored:
     'تعذّر استيراد النّسخة الاحتياطيّة: لم تقبلها ذاكرة الجهاز، وقد تكون ممتلئة. ' +
     'لم يتغيّر شيء. أفرغ بعض المساحة على الجهاز ثمّ حاول مرّة أخرى.',

@@ -49,7 +49,8 @@ const EN: SettingsTexts = {
   browserSettings:
     'The browser keeps this permission in its site settings, usually opened from the icon beside the address bar. Allow notifications there, then come back to this page.',
   ok: 'OK',
-  settingsNotOpened: 'The notification settings could not be opened',
+  settingsNotOpened:
+    'The notification settings could not be opened. Open them from the settings of your device.',
 };
 
 const AR: SettingsTexts = {
@@ -74,7 +75,7 @@ const AR: SettingsTexts = {
   browserSettings:
     'يحفظ المتصفّح هذا الإذن في إعدادات الموقع، وتُفتح عادةً من الرّمز الّذي بجانب شريط العنوان. اسمح بالتّنبيهات هناك ثمّ عد إلى هذه الصّفحة.',
   ok: 'حسناً',
-  settingsNotOpened: 'تعذّر فتح إعدادات التّنبيهات',
+  settingsNotOpened: 'تعذّر فتح إعدادات التّنبيهات. افتحها من إعدادات جهازك.',
 };
 
 export function settingsTexts(english: boolean): SettingsTexts {

@@ -8,7 +8,8 @@ import { TopicRelationshipsListView } from './topic_relationships_list_view';
 
 export const TopicRelsBody = observer(function TopicRelsBody() {
   const isEn = useIsEnglish();
-  const { noLinks, isLoading, hasLinks, loadFailure } = topicRelationshipsController();
+  const controller = topicRelationshipsController();
+  const { noLinks, isLoading, hasLinks, loadFailure } = controller;
   return (
     <ContentColumn>
       <TopicLinksFilterRow />
@@ -16,6 +17,7 @@ export const TopicRelsBody = observer(function TopicRelsBody() {
         message={noLinks ? (isEn ? 'No links' : 'لا يوجد ارتباط') : undefined}
         loading={isLoading}
         failure={loadFailure}
+        reload={() => controller.fetchTopicRels()}
         list={hasLinks && <TopicRelationshipsListView />}
       />
     </ContentColumn>

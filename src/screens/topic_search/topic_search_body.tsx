@@ -18,6 +18,7 @@ export const TopicSearchBody = observer(function TopicSearchBody() {
         message={noResults ? message : undefined}
         loading={isFirstLoading}
         failure={showList ? undefined : loadFailure}
+        reload={() => controller.countAndSearch()}
         list={showList && <TopicsListView />}
       />
     </ContentColumn>

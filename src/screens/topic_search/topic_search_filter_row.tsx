@@ -5,7 +5,6 @@ import { TextSearchControl } from '../../components/text_search/text_search_cont
 import { topicSearchController } from '../../controllers/topic_search/topic_search_controller';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
-import { UtilityHelper } from '../../helpers/utility_helper';
 import { useIsEnglish } from '../../l10n/strings_context';
 
 /** The search words, folded away by the collapse control, which shows the count. */
@@ -30,7 +29,7 @@ export const TopicSearchFilterRow = observer(function TopicSearchFilterRow() {
       </Box>
       <FilterRowFold
         controller={controller}
-        countText={UtilityHelper.engToArbNum(controller.count)}
+        count={{ value: controller.count, status: controller.countStatus }}
       />
     </Box>
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import type { Navigator } from '../../app/navigator';
-import { LoadFailureMessage } from '../../components/saying_list/load_failure_message';
+import { FailureMessage } from '../../components/failure/failure_message';
+import { tryAgain } from '../../components/failure/try_again';
 import { TopicTile } from '../../components/topic_list/topic_tile';
 import { LoadingMoreRow } from '../../components/virtual_list/loading_more_row';
 import { VirtualRows } from '../../components/virtual_list/virtual_rows';
@@ -21,12 +22,14 @@ export const TopicsListView = observer(function TopicsListView() {
     (navigator: Navigator, topic: Topic) => controller.itemTapped(navigator, topic),
     [controller],
   );
-  const loadMore = useCallback(() => void controller.search(false), [controller]);
+  const loadMore = useCallback(() => controller.search(false), [controller]);
 
   const row = (index: number): ReactNode => {
     const topic = topics[index];
     if (topic) return <TopicTile topic={topic} onTap={onTap} showDivider={index < loaded - 1} />;
-    if (loadFailure !== undefined) return <LoadFailureMessage reason={loadFailure} />;
+    if (loadFailure !== undefined) {
+      return <FailureMessage failure={loadFailure} onRetry={() => void tryAgain(loadMore)} />;
+    }
     return <LoadingMoreRow source={controller} loadMore={loadMore} />;
   };
 

@@ -1,0 +1,28 @@
+// The collection is opened once, and a failed opening stays failed (every statement after it
+// fails at once, rather than fetching a large asset again for each), until the user asks to try
+// again: offline at the first start, or a damaged copy that the opener dropped.
+
+/** `make`'s promise, made at the first call and kept; after a failure, `retry` lets it be made anew. */
+export class KeptUnlessRetried<T> {
+  private kept: Promise<T> | undefined;
+  private failed = false;
+
+  constructor(private readonly make: () => Promise<T>) {}
+
+  get(): Promise<T> {
+    if (!this.kept) {
+      const made = this.make();
+      this.kept = made;
+      this.failed = false;
+      made.catch(() => {
+        if (this.kept === made) this.failed = true;
+      });
+    }
+    return this.kept;
+  }
+
+  /** A kept failure is dropped, so that the next call makes anew; a success stays. */
+  retry(): void {
+    if (this.failed) this.kept = undefined;
+  }
+}
