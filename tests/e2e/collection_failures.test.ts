@@ -183,7 +183,8 @@ test.each<[Language, number]>([
 ])(
   'in %s, a first start without a connection says so, and "Try again" lists once it is back',
   async (language, phone) => {
-    const asset = `**/${DATABASE_ASSET}`;
+    // The database and its compressed copy.
+    const asset = `**/${DATABASE_ASSET}*`;
     const page = await app.launch({
       viewport: PHONES[phone]!,
       preferences: languageChosen(language),
@@ -197,7 +198,8 @@ test.each<[Language, number]>([
 
     await page.context().unroute(asset);
     await failure.getByRole('button', { name: TRY_AGAIN[language], exact: true }).click();
+    // The message goes once the collection is downloaded, and the categories take its place.
+    await expect.poll(() => failure.count(), { timeout: 10_000 }).toBe(0);
     await main.getByRole('button').first().waitFor();
-    expect(await failure.count()).toBe(0);
   },
 );
