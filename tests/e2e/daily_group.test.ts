@@ -190,9 +190,11 @@ describe.each(PHONES_AND_LANGUAGES)(
         await saying.nextButton.click();
         await saying.waitForNumber(writtenDigits(id, language));
       }
-      await saying.previousButton.click();
-      await saying.previousButton.click();
-      await saying.waitForNumber(writtenDigits(3, language));
+      // Each step starts from the saying shown, so the next tap waits for it.
+      for (const id of [1, 3]) {
+        await saying.previousButton.click();
+        await saying.waitForNumber(writtenDigits(id, language));
+      }
     });
   },
 );
