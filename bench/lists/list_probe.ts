@@ -105,7 +105,8 @@ function installListProbe(global: string): void {
           );
         return (
           shown((shownText) => /^(Num|الرّقم): \S+$/.test(shownText)) &&
-          shown((shownText) => shownText === text)
+          // A list row shows the start of the text (a preview); the screen shows it whole.
+          shown((shownText) => shownText.startsWith(text))
         );
       },
     );
