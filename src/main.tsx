@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appState } from './app/app_state';
+import type { SayingLinkTarget } from './app/saying_links';
 import { MyApp } from './root/my_app';
 import { startNotificationScheduling } from './root/schedule_notifications';
 import { ColorHelper } from './helpers/color_helper';
@@ -12,6 +13,7 @@ import { setKeptSayingsCarryOver } from './helpers/kept_sayings_gate';
 import { LocaleHelper } from './helpers/locale_helper';
 import { NotificationHelper } from './helpers/notification_helper';
 import { SettingsHelper } from './helpers/settings_helper';
+import { getLinkSource } from './platform/links/links';
 import { registerAppWorker } from './pwa/app_worker';
 import './styles/fonts.css';
 import './styles/global.css';
@@ -27,11 +29,22 @@ function readLaunchPayload(): Promise<string> {
   });
 }
 
+/** An address that cannot be read starts the app at home. */
+function readLaunchLink(): Promise<SayingLinkTarget | undefined> {
+  return getLinkSource()
+    .launchLink()
+    .catch((error: unknown) => {
+      console.error('The address the app was opened with could not be read', error);
+      return undefined;
+    });
+}
+
 async function main(): Promise<void> {
   registerAppWorker();
   setGroupNotificationsUpdater(NotificationHelper.updateGroupNotifications);
   setKeptSayingsCarryOver(() => carryOverKeptSayings(DatabaseHelper.instance.getDB().copies));
   const launchPayload = await readLaunchPayload();
+  const launchLink = await readLaunchLink();
   // The first frame is drawn in the stored look and language.
   ColorHelper.setTheme(await SettingsHelper.getThemeId());
   const language = await LocaleHelper.getSavedLocale();
@@ -44,7 +57,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp launchPayload={launchPayload} language={language} />
+      <MyApp launchPayload={launchPayload} launchLink={launchLink} language={language} />
     </StrictMode>,
   );
   // Once the home screen is drawn and nothing else waits: the first list opens sooner, and a first

@@ -1,4 +1,5 @@
 // The addresses the app links to, fixed when it is built; docs/configuration.md lists the variables.
+import { parsePublicBaseUrl } from './saying_links';
 
 export interface AppConfig {
   /** The application's web page in English. */
@@ -71,9 +72,20 @@ export function readLibraryConfig(env: BuildEnv): LibraryConfig {
   return readSettings(LIBRARY_SETTINGS, env);
 }
 
+/** Names the address that links to sayings start with; unset, sayings have no links. */
+export const PUBLIC_BASE_URL_VARIABLE = 'VITE_LUMARO_PUBLIC_BASE_URL';
+
+/** Throws for a value that is no usable address, so that the build stops on it. */
+export function readPublicBaseUrl(env: BuildEnv): URL | undefined {
+  const value = env[PUBLIC_BASE_URL_VARIABLE];
+  return parsePublicBaseUrl(typeof value === 'string' ? value : undefined);
+}
+
 // Only the bundler and the test runner fill import.meta.env; scripts run by tsx see none.
 const buildEnv: BuildEnv = (import.meta.env as BuildEnv | undefined) ?? {};
 
 export const appConfig: AppConfig = readAppConfig(buildEnv);
 
 export const libraryConfig: LibraryConfig = readLibraryConfig(buildEnv);
+
+export const publicBaseUrl: URL | undefined = readPublicBaseUrl(buildEnv);

@@ -38,6 +38,7 @@ import {
   type End,
   type LanguageColumns,
 } from './db_fragments';
+import { refOfSayingId, sayingIdOfRef } from './db_saying_refs';
 import { favoriteList, searchList, topicList, type SayingList } from './db_saying_lists';
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
@@ -126,6 +127,17 @@ export class DatabaseHelper {
     );
     if (saying) await setSayingObjs(this, saying);
     return saying;
+  }
+
+  /** The saying that `ref` names in this version of the collection, complete; undefined for none. */
+  async getSayingByRef(ref: string): Promise<Saying | undefined> {
+    const id = await sayingIdOfRef(this.getDB(), ref);
+    return id === undefined ? undefined : this.getSayingById(id);
+  }
+
+  /** The ref that names the saying numbered `id` in every version of the collection. */
+  getSayingRef(id: number): Promise<string | undefined> {
+    return refOfSayingId(this.getDB(), id);
   }
 
   /** The saying of `now`'s local day. */

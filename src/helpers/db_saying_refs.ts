@@ -72,3 +72,19 @@ export async function sayingTextsOfIds(
   const byId = new Map(rows.map((row) => [row.id, row]));
   return distinct.flatMap((id) => byId.get(id) ?? []);
 }
+
+/** The number of the saying named by `ref` in this collection; undefined when none has it. */
+export async function sayingIdOfRef(db: AppDatabase, ref: string): Promise<number | undefined> {
+  const row = await db.selectOptional('SELECT id, ref FROM SayingRef WHERE ref = ?', [ref], (r) =>
+    sayingRefRow(r.id, r.ref),
+  );
+  return row?.id;
+}
+
+/** The ref of the saying numbered `id`; undefined when it has none. */
+export async function refOfSayingId(db: AppDatabase, id: number): Promise<string | undefined> {
+  const row = await db.selectOptional('SELECT id, ref FROM SayingRef WHERE id = ?', [id], (r) =>
+    sayingRefRow(r.id, r.ref),
+  );
+  return row?.ref;
+}

@@ -3,6 +3,7 @@ import type { NotificationSetting } from '../models/notification_setting';
 import { getNotificationService } from '../platform/notifications/notifications';
 import { getPermissionService } from '../platform/permissions/permissions';
 import { dailySayingBody } from './daily_notification_text';
+import { dailySayingPayload } from './daily_payload';
 import { DatabaseHelper } from './db_helper';
 import { LatestValueSubject } from './latest_value_subject';
 import {
@@ -16,7 +17,6 @@ import { SettingsHelper } from './settings_helper';
 // The daily notification of earlier versions repeated under id 0 with one fixed text; each day's
 // own notification now has an id of its own, and id 0 is only ever cancelled.
 const DAILY_ID = 0;
-const DAILY_PAYLOAD = 'dailySaying';
 /** One id per day ahead; with five reminders, far below the 64 pending notifications of iOS. */
 export const DAILY_SAYING_IDS = [100, 101, 102, 103, 104, 105, 106] as const;
 const GROUP_IDS = [1, 2, 3, 4, 5] as const;
@@ -85,7 +85,7 @@ async function scheduleDailySayings(hour: number, minute: number): Promise<void>
   for (const [index, at] of days.entries()) {
     const body = { ...texts, body: bodies[index]! };
     await service.scheduleOnce({
-      ...(await notificationBase(DAILY_SAYING_IDS[index]!, body, DAILY_PAYLOAD)),
+      ...(await notificationBase(DAILY_SAYING_IDS[index]!, body, dailySayingPayload(at))),
       at,
     });
   }

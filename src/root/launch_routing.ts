@@ -1,5 +1,6 @@
 // Where a notification leads: at a start from one, once the first frame is up, and at each tap
 // while the app runs.
+import { dailyPayloadDay, isDailySayingPayload } from '../helpers/daily_payload';
 import { SettingsHelper } from '../helpers/settings_helper';
 import { openDailyGroupScreen } from '../screens/daily_group/open_daily_group_screen';
 import { dailySayingTapped } from '../screens/home/navigation_options';
@@ -7,17 +8,20 @@ import { navigatorKey } from '../app/navigator';
 
 export type DailyFlow = 'dailySaying' | 'dailyGroup';
 
-/** Opens the screen of a daily flow on top of whatever page is showing. */
-export function openDailyFlow(flow: DailyFlow): void {
+/**
+ * Opens the screen of a daily flow on top of whatever page is showing: for the daily saying the
+ * saying of the day the payload names, or of today where it names none.
+ */
+export function openDailyFlow(flow: DailyFlow, payload?: string): void {
   const navigator = navigatorKey.current;
   if (!navigator) return;
-  if (flow === 'dailySaying') void dailySayingTapped(navigator);
+  if (flow === 'dailySaying') void dailySayingTapped(navigator, dailyPayloadDay(payload));
   else void openDailyGroupScreen(navigator);
 }
 
 /** A tapped notification: the daily one carries "dailySaying"; a group reminder none, or "". */
 export function tapFlow(payload: string | undefined): DailyFlow {
-  return payload === 'dailySaying' ? 'dailySaying' : 'dailyGroup';
+  return isDailySayingPayload(payload) ? 'dailySaying' : 'dailyGroup';
 }
 
 /**
@@ -32,5 +36,5 @@ export function launchFlow(payload: string, didChooseLanguage: boolean): DailyFl
 export async function routeLaunch(payload: string): Promise<void> {
   if (payload === 'no') return;
   const flow = launchFlow(payload, await SettingsHelper.getDidChooseLanguage());
-  if (flow) openDailyFlow(flow);
+  if (flow) openDailyFlow(flow, payload);
 }

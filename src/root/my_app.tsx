@@ -14,8 +14,11 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { StringsProvider } from '../l10n/strings_context';
 import { restartApp, setRootRestart } from '../app/app_restart';
 import type { LanguageCode } from '../app/app_state';
+import type { SayingLinkTarget } from '../app/saying_links';
+import { getLinkSource } from '../platform/links/links';
 import { useDailyNotificationUpkeep } from './daily_notification_upkeep';
 import { openDailyFlow, routeLaunch, tapFlow } from './launch_routing';
+import { routeSayingLink } from './link_routing';
 import { StackNavigator } from '../app/navigator';
 import { RootBuildContext } from '../app/root_build';
 import { routes } from './routes';
@@ -29,6 +32,8 @@ const styleCaches = {
 interface MyAppProps {
   /** How the application was started: "no" unless a notification launched it. */
   launchPayload: string;
+  /** What the address that started the app names, if a saying's address started it. */
+  launchLink?: SayingLinkTarget;
   /** The saved language, read at start-up. */
   language: LanguageCode;
 }
@@ -38,7 +43,7 @@ interface RootBuild {
   count: number;
 }
 
-export function MyApp({ launchPayload, language }: MyAppProps) {
+export function MyApp({ launchPayload, launchLink, language }: MyAppProps) {
   const [build, setBuild] = useState<RootBuild>({ locale: language, count: 0 });
   const { locale, count } = build;
   const size = useScreenSize();
@@ -52,7 +57,7 @@ export function MyApp({ launchPayload, language }: MyAppProps) {
   // A tap that came before the root was up is replayed to it at once.
   useEffect(() => {
     const taps = NotificationHelper.selectNotificationSubject;
-    taps.subscribe((payload) => openDailyFlow(tapFlow(payload)));
+    taps.subscribe((payload) => openDailyFlow(tapFlow(payload), payload));
     return () => taps.close();
   }, []);
 
@@ -64,7 +69,11 @@ export function MyApp({ launchPayload, language }: MyAppProps) {
     if (launchRouted.current) return;
     launchRouted.current = true;
     void routeLaunch(launchPayload);
-  }, [launchPayload]);
+    void routeSayingLink(launchLink);
+  }, [launchPayload, launchLink]);
+
+  // In the shells, the addresses of sayings opened while the app runs.
+  useEffect(() => getLinkSource().onLinkOpened((target) => void routeSayingLink(target)), []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -105,7 +105,8 @@ describe('scheduling', () => {
         title: 'Hadith of the Day',
         body: expect.any(String),
         channel,
-        payload: 'dailySaying',
+        // The day each one tells of, so that a tap on a later day still opens it.
+        payload: `dailySaying:2025-01-${15 + day}`,
         at: new Date(2025, 0, 15 + day, 18, 0),
         exact: true,
       })),

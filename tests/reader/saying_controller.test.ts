@@ -16,6 +16,7 @@ import { FakeClipboardService } from '../../src/platform/clipboard/fake_clipboar
 import { FakeShareService } from '../../src/platform/share/fake_share_service';
 import { setShareService } from '../../src/platform/share/share';
 import type { ShareOutcome } from '../../src/platform/share/share_service';
+import { setSayingLinkBase } from '../../src/controllers/saying/saying_link';
 import { SourceScreen } from '../../src/screens/source/source_screen';
 import { list, settled, useFakePlatform } from '../preferences/fake_platform';
 import { book, FATIMA, saying } from './reader_fixture';
@@ -27,6 +28,7 @@ const db = vi.hoisted(() => ({
   getNextFavoriteSaying: vi.fn(),
   getPreviousSearchSaying: vi.fn(),
   getNextSearchSaying: vi.fn(),
+  getSayingRef: vi.fn(),
 }));
 
 vi.mock('../../src/helpers/db_helper', () => ({ DatabaseHelper: { instance: db } }));
@@ -343,6 +345,66 @@ describe('copy and share', () => {
     await controller.shareSaying(EN);
     expect(share.shared).toEqual([controller.getSayingShareText(EN)]);
     expect(shown.mock.calls).toEqual(messages);
+  });
+});
+
+describe('the address of the saying, where the build names a public base', () => {
+  const LINK_5 = 'https://lumaro.example/hadith/ref%205';
+
+  beforeEach(() => {
+    setSayingLinkBase(new URL('https://lumaro.example/'));
+    // Saying 7 has no ref; reading saying 9's fails.
+    db.getSayingRef.mockImplementation(async (id: number) => {
+      if (id === 9) throw new Error('no such table: SayingRef');
+      return id === 7 ? undefined : `ref ${id}`;
+    });
+    return () => setSayingLinkBase(undefined);
+  });
+
+  test('copy and share end with it on its own line; "Copy link" copies it alone', async () => {
+    const clipboard = new FakeClipboardService();
+    setClipboardService(clipboard);
+    const share = new FakeShareService('shared');
+    setShareService(share);
+    const controller = open({ origin: 'sayingById' });
+    await controller.onCopyPressed(EN);
+    await controller.shareSaying(EN);
+    await controller.onCopyLinkPressed(AR);
+    const [copiedText, copiedLink] = clipboard.copied;
+    expect(copiedText).toMatch(/\nAl-Kafi - v2 p45\nhttps:\/\/lumaro\.example\/hadith\/ref%205$/u);
+    expect(share.shared).toEqual([copiedText]);
+    expect(copiedLink).toBe(LINK_5);
+    expect(shown.mock.calls).toEqual([['Copied Hadith'], ['تم نسخ الرابط']]);
+  });
+
+  test('a step reads the address of the saying stepped to', async () => {
+    const controller = open({ origin: 'sayingById' });
+    await vi.waitFor(() => expect(controller.link).toBe(LINK_5));
+    await controller.goToNextSaying();
+    await vi.waitFor(() => expect(controller.link).toBe('https://lumaro.example/hadith/ref%206'));
+  });
+
+  test.each([
+    ['a saying without ref', 7],
+    ['a ref that cannot be read', 9],
+  ])('%s: the texts stay without address, and "Copy link" copies nothing', async (_case, id) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const clipboard = new FakeClipboardService();
+    setClipboardService(clipboard);
+    const controller = open({ origin: 'sayingById', saying: saying(id) });
+    await controller.onCopyLinkPressed(EN);
+    await controller.onCopyPressed(EN);
+    expect(controller.link).toBeUndefined();
+    expect(clipboard.copied).toEqual([controller.getSayingShareText(EN)]);
+    expect(clipboard.copied[0]).toMatch(/Al-Kafi - v2 p45$/u);
+  });
+
+  test('without a public base the ref is not even read', async () => {
+    setSayingLinkBase(undefined);
+    const controller = open({ origin: 'sayingById' });
+    await controller.onCopyPressed(EN);
+    expect(db.getSayingRef).not.toHaveBeenCalled();
+    expect(controller.link).toBeUndefined();
   });
 });
 

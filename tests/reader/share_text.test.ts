@@ -53,6 +53,17 @@ describe('the copied and shared text', () => {
   ])('%s', (_case, shared, english, expected) => {
     expect(sayingShareText(shared, english)).toBe(expected);
   });
+
+  test.each([
+    [
+      'type 0',
+      saying(8),
+      'Narrated from Prophet Muhammad (saww):\nText 8\n\nAl-Kafi - v2 p45\nhttps://x.example/hadith/k-8',
+    ],
+    ['type 1', saying(8, { type: 1 }), 'Text 8\n\nAl-Kafi - v2 p45\nhttps://x.example/hadith/k-8'],
+  ])('%s ends with its address on a line of its own', (_case, shared, expected) => {
+    expect(sayingShareText(shared, true, 'https://x.example/hadith/k-8')).toBe(expected);
+  });
 });
 
 describe('the source line for screen readers', () => {

@@ -8,6 +8,7 @@ import Stack from '@mui/material/Stack';
 import { useId, useState } from 'react';
 import { appState, type LanguageCode } from '../../app/app_state';
 import { restartApp } from '../../app/app_restart';
+import { announceLanguageChosen } from '../../app/language_choice';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
 import { LocaleHelper } from '../../helpers/locale_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
@@ -42,6 +43,7 @@ export function LanguagePicker({ code: initialCode, onClose }: LanguagePickerPro
     onClose();
     // Restarted even when the language did not change, so the root reads the saved choice.
     restartApp(code);
+    announceLanguageChosen();
   };
 
   return (

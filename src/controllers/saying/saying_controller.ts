@@ -15,6 +15,7 @@ import { getClipboardService } from '../../platform/clipboard/clipboard';
 import { getShareService } from '../../platform/share/share';
 import { SourceScreen } from '../../screens/source/source_screen';
 import type { DragEndDetails } from './horizontal_drag_tracker';
+import { sayingLinkOf } from './saying_link';
 import { sayingShareText, sourceSemantics } from './saying_share_text';
 import { nextId, nextInList, previousId, previousInList } from './step_positions';
 
@@ -55,6 +56,10 @@ export class SayingController {
   saying: Saying;
   topics: Topic[] = [];
   sayings: Saying[] = [];
+  /** The address of the saying shown, once read; undefined where the build names no base. */
+  link: string | undefined = undefined;
+  /** The reading of `link` for the saying shown. */
+  private linkRead: Promise<void> = Promise.resolve();
 
   constructor(params: SayingScreenParams) {
     this.numOfSayings = params.numOfSayings;
@@ -66,7 +71,8 @@ export class SayingController {
     if (params.topics) this.topics = [...params.topics];
     if (params.sayings) this.sayings = [...params.sayings];
     // Records are shown as they are; only replacing them is observed.
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'linkRead'>(this, {
+      linkRead: false,
       sayer: observableRef,
       book: observableRef,
       saying: observableRef,
@@ -74,6 +80,7 @@ export class SayingController {
       sayings: observableRef,
     });
     void this.setIsFavorite();
+    this.readLink();
   }
 
   async setIsFavorite(): Promise<void> {
@@ -151,19 +158,30 @@ export class SayingController {
     }
   }
 
+  /** Ends with the saying's address once it is read, where the build names a public base. */
   getSayingShareText(strings: AppLocalizations): string {
-    return sayingShareText(this.saying, english(strings));
+    return sayingShareText(this.saying, english(strings), this.link);
   }
 
   async onCopyPressed(strings: AppLocalizations): Promise<void> {
+    await this.linkRead;
     await getClipboardService().copyText(this.getSayingShareText(strings));
     SnackBarHelper.showSnackBar(copiedMessage(strings));
   }
 
   /** Where no share sheet took the text, it is on the clipboard and the user is told so. */
   async shareSaying(strings: AppLocalizations): Promise<void> {
+    await this.linkRead;
     const outcome = await getShareService().shareText(this.getSayingShareText(strings));
     if (outcome === 'copied') SnackBarHelper.showSnackBar(copiedMessage(strings));
+  }
+
+  /** Puts the saying's address alone on the clipboard; without one there is nothing to copy. */
+  async onCopyLinkPressed(strings: AppLocalizations): Promise<void> {
+    await this.linkRead;
+    if (this.link === undefined) return;
+    await getClipboardService().copyText(this.link);
+    SnackBarHelper.showSnackBar(english(strings) ? 'Copied Link' : 'تم نسخ الرابط');
   }
 
   getSourceSemantics(strings: AppLocalizations): string {
@@ -243,7 +261,19 @@ export class SayingController {
       this.saying = saying;
       alongside?.();
     });
+    this.readLink();
     await this.setIsFavorite();
+  }
+
+  /** The address of the saying shown, read anew for each saying; an older reading is dropped. */
+  private readLink(): void {
+    const { id } = this.saying;
+    this.link = undefined;
+    this.linkRead = sayingLinkOf(id).then((link) =>
+      runInAction(() => {
+        if (this.saying.id === id) this.link = link;
+      }),
+    );
   }
 }
 

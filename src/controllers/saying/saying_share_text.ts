@@ -19,14 +19,15 @@ export function sourceLine(source: Source, english: boolean): string {
 }
 
 /**
- * The saying as plain text. The honorific markers of the feminine and plural forms become the
- * common one, as shared text carries no ligatures.
+ * The saying as plain text, ending with its address on a line of its own when it has one. The
+ * honorific markers of the feminine and plural forms become the common one, as shared text
+ * carries no ligatures.
  */
-export function sayingShareText(saying: Saying, english: boolean): string {
+export function sayingShareText(saying: Saying, english: boolean, link?: string): string {
   const stored =
     english && saying.enDisplayText !== undefined ? saying.enDisplayText : saying.displayText;
   const text = stored.replaceAll('(عها)', '(ع)').replaceAll('(عهم)', '(ع)');
-  const source = sourceLine(saying.source, english);
+  const source = sourceLine(saying.source, english) + (link === undefined ? '' : `\n${link}`);
   if (saying.type === 1) return `${text}\n\n${source}`;
   const sayer = english ? saying.sayer.enName : saying.sayer.name;
   return `${narratorWord(english)} ${sayer}:\n${text}\n\n${source}`;

@@ -36,8 +36,9 @@ export function searchSayingsTapped(navigator: Navigator): void {
   navigator.push(<SearchScreen topics={[]} />);
 }
 
-export function dailySayingTapped(navigator: Navigator): Promise<void> {
-  return openSaying(navigator, () => DatabaseHelper.instance.getDailySaying(), 'dailySaying');
+/** The saying of `day`, today unless given (a notification scheduled for another day). */
+export function dailySayingTapped(navigator: Navigator, day?: Date): Promise<void> {
+  return openSaying(navigator, () => DatabaseHelper.instance.getDailySaying(day), 'dailySaying');
 }
 
 const OPTIONS: readonly HomeOption[] = [

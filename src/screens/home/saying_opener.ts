@@ -10,11 +10,15 @@ export type SingleSayingOrigin = Extract<SayingOrigin, 'mainSaying' | 'dailySayi
 // Stepping by id has no list, yet the arrows must show: the count only has to reach two.
 const SINGLE_SAYING_COUNT = 2;
 
-/** Loads one saying and opens the saying screen on it; when there is no such saying nothing opens. */
+/**
+ * Loads one saying and opens the saying screen on it; when there is no such saying nothing opens
+ * and `onMissing`, if given, tells the reader.
+ */
 export async function openSaying(
   navigator: Navigator,
   load: () => Promise<Saying | undefined>,
   origin: SingleSayingOrigin,
+  onMissing?: () => void,
 ): Promise<void> {
   await navigator.pushWhenReady(async () => {
     let saying: Saying | undefined;
@@ -24,6 +28,10 @@ export async function openSaying(
       showFailureSnackBar(error);
       return undefined;
     }
-    return saying && sayingScreenPage({ saying, origin, numOfSayings: SINGLE_SAYING_COUNT });
+    if (!saying) {
+      onMissing?.();
+      return undefined;
+    }
+    return sayingScreenPage({ saying, origin, numOfSayings: SINGLE_SAYING_COUNT });
   });
 }

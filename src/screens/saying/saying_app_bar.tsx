@@ -40,6 +40,15 @@ export const SayingAppBar = observer(function SayingAppBar({ tag }: { tag: strin
       label: isEn ? 'Share as image' : 'مشاركة كصورة',
       action: () => void shareSayingImage(controller.saying),
     },
+    // Only a saying with an address, where the build names a public base.
+    ...(controller.link === undefined
+      ? []
+      : [
+          {
+            label: isEn ? 'Copy link' : 'نسخ الرابط',
+            action: () => void controller.onCopyLinkPressed(strings).catch(ignoreFailure),
+          },
+        ]),
   ];
 
   return (
