@@ -1,10 +1,11 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readPublicBaseUrl } from './src/app/app_config.ts';
 import { contentSecurityPolicyMeta } from './src/pwa/content_security_policy.ts';
 import { installHeadTags, webAppManifest } from './src/pwa/web_app_manifest.ts';
 
-export default defineConfig({
+const config = {
   plugins: [
     react(),
     VitePWA({
@@ -36,4 +37,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 650,
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+} satisfies UserConfig;
+
+export default defineConfig(({ mode }) => {
+  // An unusable public base URL stops the build here rather than the app at its start.
+  readPublicBaseUrl(loadEnv(mode, import.meta.dirname, 'VITE_'));
+  return config;
 });
