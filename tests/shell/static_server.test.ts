@@ -82,26 +82,38 @@ describe('unknown paths', () => {
     },
   );
 
-  test.each(['/aboutPage', '/some/deep/path', '/favicon.ico'])(
-    '%s gets the page, from which the app starts',
-    async (pathname) => {
-      const response = await fetch(`${base}${pathname}`);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toContain('text/html');
-      expect(await response.text()).toBe(INDEX);
-    },
-  );
+  test.each([
+    '/aboutPage',
+    '/some/deep/path',
+    '/favicon.ico',
+    '/hadith/kafi-1-23-4',
+    '/hadith/kafi%201%2F2',
+    '/hadith/%D9%83%D8%A7%D9%81%D9%8A',
+    '/hadith/book.1.js',
+    '/hadith/..%2F..%2Fassets%2Ftevan.db',
+  ])('%s gets the page, from which the app starts', async (pathname) => {
+    const response = await fetch(`${base}${pathname}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    // The page may change with the next build, whatever its address looks like.
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toBe(INDEX);
+  });
 });
 
-test.each(['/', '/aboutPage', '/assets/index-abc.js', '/assets/tevan.db', '/assets/missing.js'])(
-  '%s comes with the content security policy and without type sniffing',
-  async (pathname) => {
-    const response = await fetch(`${base}${pathname}`);
-    await response.arrayBuffer();
-    const policy = response.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("default-src 'self'");
-    // Only a header can forbid framing.
-    expect(policy).toContain("frame-ancestors 'none'");
-    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-  },
-);
+test.each([
+  '/',
+  '/aboutPage',
+  '/hadith/kafi-1-23-4',
+  '/assets/index-abc.js',
+  '/assets/tevan.db',
+  '/assets/missing.js',
+])('%s comes with the content security policy and without type sniffing', async (pathname) => {
+  const response = await fetch(`${base}${pathname}`);
+  await response.arrayBuffer();
+  const policy = response.headers.get('content-security-policy') ?? '';
+  expect(policy).toContain("default-src 'self'");
+  // Only a header can forbid framing.
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+});

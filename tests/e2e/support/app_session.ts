@@ -39,6 +39,8 @@ export interface LaunchOptions {
   fixedTime?: Date;
   /** Run before the app is opened, e.g. to answer some of its requests with page.route. */
   prepare?: (page: Page) => Promise<unknown>;
+  /** The address the app is opened at, relative to its root; the root itself unless given. */
+  path?: string;
 }
 
 export interface AppBrowser {
@@ -91,7 +93,7 @@ export function registerAppBrowser(): AppBrowser {
   });
 
   return {
-    async launch({ viewport, preferences = {}, fixedTime, prepare }) {
+    async launch({ viewport, preferences = {}, fixedTime, prepare, path: opened = '' }) {
       if (!browser) throw new Error('The browser is not running: launch from inside a test');
       const context = await browser.newContext({
         viewport,
@@ -111,7 +113,7 @@ export function registerAppBrowser(): AppBrowser {
       if (fixedTime) await page.clock.setFixedTime(fixedTime);
       await prepare?.(page);
       await page.goto('about:blank');
-      await page.goto(inject('baseUrl'));
+      await page.goto(new URL(opened, inject('baseUrl')).href);
       return page;
     },
   };
