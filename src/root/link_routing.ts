@@ -15,8 +15,13 @@ export function notInCollectionMessage(english: boolean): string {
     : 'هذا الحديث غير موجود في مجموعة الأحاديث';
 }
 
+// Longer than the usual message: the reader arrives from elsewhere and looks for what happened.
+const MISSING_SHOWN_FOR_MS = 5000;
+
 function tellNotInCollection(): void {
-  SnackBarHelper.showSnackBar(notInCollectionMessage(isEnglish()));
+  SnackBarHelper.showSnackBar(notInCollectionMessage(isEnglish()), {
+    shownForMs: MISSING_SHOWN_FOR_MS,
+  });
 }
 
 /** Opens what the address names over a home screen of its own, so that back returns home. */
