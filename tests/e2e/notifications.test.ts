@@ -54,7 +54,8 @@ test("the daily notification appears at its time with the day's saying, and its 
     via: 'worker',
     title: 'Hadith of the Day',
     tag: '100',
-    payload: 'dailySaying',
+    // The day it tells of rides along, for a click on a later day.
+    payload: 'dailySaying:2025-01-15',
   });
   const body = shown!.body ?? '';
   expect([...body].length).toBeLessThanOrEqual(160);
@@ -70,6 +71,39 @@ test("the daily notification appears at its time with the day's saying, and its 
   await saying.backButton.click();
   await home.heading.waitFor();
   expect(await dailySayingNumber(home, saying)).toBe(opened);
+});
+
+test('a click after midnight opens the saying the notification told of, not the new day’s', async () => {
+  const page = await app.launch({
+    viewport: PHONES[0]!,
+    preferences: languageChosen('en'),
+    prepare: async (opening) => {
+      await recordShownNotifications(opening);
+      await opening.clock.install({ time: BEFORE_SIX });
+    },
+  });
+  const home = new HomePage(page, 'en');
+  await home.heading.waitFor();
+  await appWorkerActive(page);
+  await expect
+    .poll(async () => (await readPreference(page, 'WebNotificationSchedule')) !== undefined)
+    .toBe(true);
+  await page.clock.pauseAt(HALF_A_MINUTE_BEFORE_SIX);
+  await page.clock.fastForward('00:31');
+  await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+  const [shown] = await shownNotifications(page);
+  const saying = new SayingPage(page, 'en');
+  const toldOf = await dailySayingNumber(home, saying);
+  await saying.backButton.click();
+  await home.heading.waitFor();
+
+  // Half past midnight: the day, and with it the saying of the day, has changed.
+  await page.clock.fastForward('06:30:00');
+  await clickNotification(page, shown!);
+  await saying.waitForNumber(toldOf);
+  await saying.backButton.click();
+  await home.heading.waitFor();
+  expect(await dailySayingNumber(home, saying)).not.toBe(toldOf);
 });
 
 test('a click with the app closed opens it on the saying of the day, with a clean address', async () => {
