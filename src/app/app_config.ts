@@ -73,7 +73,7 @@ export function readLibraryConfig(env: BuildEnv): LibraryConfig {
 }
 
 /** Names the address that links to sayings start with; unset, sayings have no links. */
-export const PUBLIC_BASE_URL_VARIABLE = 'VITE_LUMARO_PUBLIC_BASE_URL';
+const PUBLIC_BASE_URL_VARIABLE = 'VITE_LUMARO_PUBLIC_BASE_URL';
 
 /** Throws for a value that is no usable address, so that the build stops on it. */
 export function readPublicBaseUrl(env: BuildEnv): URL | undefined {

@@ -5,6 +5,8 @@
 const LINK_FOLDER = 'hadith';
 /** Longer refs name no saying of a real collection; such an address is not looked up at all. */
 export const LONGEST_LINKED_REF = 200;
+// Each character of a ref is at most four UTF-8 bytes, each written as three characters (%XX).
+const LONGEST_LINK_SEGMENT = LONGEST_LINKED_REF * 4 * 3;
 // Control characters (C0, DEL, C1), and the line and paragraph separators.
 const CONTROL_CHARACTER = /[\p{Cc}\p{Zl}\p{Zp}]/u;
 
@@ -67,7 +69,7 @@ export function readSayingLink(url: URL, base: URL): SayingLinkTarget | undefine
   }
   // One trailing slash is forgiven: messengers and readers add them.
   const segment = url.pathname.slice(prefix.length).replace(/\/$/u, '');
-  if (segment.includes('/') || segment.length > LONGEST_LINKED_REF * 12) return 'unknown';
+  if (segment.includes('/') || segment.length > LONGEST_LINK_SEGMENT) return 'unknown';
   let ref: string;
   try {
     ref = decodeURIComponent(segment);

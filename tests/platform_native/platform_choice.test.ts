@@ -24,6 +24,7 @@ const services = {
     (await import('../../src/platform/app_info/app_info')).getAppInfoService(),
   rating: async () => (await import('../../src/platform/rating/rating')).getRatingService(),
   urls: async () => (await import('../../src/platform/urls/urls')).getUrlOpener(),
+  links: async () => (await import('../../src/platform/links/links')).getLinkSource(),
 };
 
 test.each([
@@ -31,6 +32,7 @@ test.each([
   ['app info', 'CapacitorAppInfoService', 'WebAppInfoService'],
   ['rating', 'CapacitorRatingService', 'WebRatingService'],
   ['urls', 'CapacitorUrlOpener', 'WebUrlOpener'],
+  ['links', 'CapacitorLinkSource', 'WebLinkSource'],
 ] as const)('the %s service is %s in the native shell, else %s', async (kind, native, web) => {
   onPlatform(true);
   expect((await services[kind]()).constructor.name).toBe(native);

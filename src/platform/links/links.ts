@@ -13,8 +13,3 @@ export function getLinkSource(): LinkSource {
     : new WebLinkSource();
   return source;
 }
-
-/** Replaces the source: a fake in tests. */
-export function setLinkSource(next: LinkSource): void {
-  source = next;
-}
