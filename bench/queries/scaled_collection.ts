@@ -1,12 +1,12 @@
 // A collection ten times the reference one, built in a temporary folder with native SQLite from
 // the compiled reference database: every saying again under new numbers and refs, then the same
 // derived tables the compiler writes. The WASM engine has too little memory to compile it.
-import Database from 'better-sqlite3';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema';
 import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema';
+import { nativeSqlite } from '../native/native_sqlite';
 
 const COPIED_TABLES = ['Sayer', 'Category', 'Topic', 'Book', 'BookLink', 'Source'];
 
@@ -16,6 +16,7 @@ export async function scaledDatabase(reference: Uint8Array, times: number): Prom
     const source = path.join(dir, 'reference.db');
     const target = path.join(dir, 'scaled.db');
     await writeFile(source, reference);
+    const Database = nativeSqlite();
     const db = new Database(target);
     try {
       db.exec(TABLES);
