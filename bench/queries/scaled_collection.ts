@@ -28,8 +28,10 @@ export async function scaledDatabase(reference: Uint8Array, times: number): Prom
         for (let copy = 0; copy < times; copy++) {
           const shift = copy * count;
           db.exec(`
-            INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enDisplayText, displayText)
-              SELECT id + ${shift}, type, sayer_id, source_id, searchText, enDisplayText, displayText
+            INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enSearchText,
+                                enDisplayText, displayText)
+              SELECT id + ${shift}, type, sayer_id, source_id, searchText, enSearchText,
+                     enDisplayText, displayText
                 FROM ref.Saying;
             INSERT INTO Say_Top (saying_id, topic_id) SELECT saying_id + ${shift}, topic_id FROM ref.Say_Top;
             INSERT INTO SayingRef (id, ref) SELECT id + ${shift}, ref || '~${copy}' FROM ref.SayingRef;`);
