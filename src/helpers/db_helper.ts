@@ -53,6 +53,9 @@ const LIST_ROW_COLUMNS =
   'id, type, sayer_id, source_id, ' +
   `substr(displayText, 1, ${LIST_PREVIEW_LENGTH}) AS displayText, ` +
   `substr(enDisplayText, 1, ${LIST_PREVIEW_LENGTH}) AS enDisplayText`;
+// Lists name their columns: the name order columns only sort, and every column read is one more
+// value per row carried out of the engine.
+const CATEGORY_COLUMNS = 'id, name, numOfSayings, enName, enNumOfSayings';
 const TOPIC_COLUMNS =
   'id, category_id, name, searchText, numOfSayings, enName, enSearchText, enNumOfSayings, enExplanation';
 const BOOK_COLUMNS =
@@ -330,7 +333,7 @@ export class DatabaseHelper {
   getCategories(): Promise<Category[]> {
     const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Category WHERE ${count} > 0 ORDER BY ${nameOrder}`,
+      `SELECT ${CATEGORY_COLUMNS} FROM Category WHERE ${count} > 0 ORDER BY ${nameOrder}`,
       [],
       categoryMapper,
     );
@@ -339,7 +342,7 @@ export class DatabaseHelper {
   getTopicsByCategory(category: Category): Promise<Topic[]> {
     const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE category_id = ? AND ${count} > 0 ORDER BY ${nameOrder}`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE category_id = ? AND ${count} > 0 ORDER BY ${nameOrder}`,
       [category.id],
       topicMapper,
     );
@@ -362,7 +365,7 @@ export class DatabaseHelper {
   getAllTopics(): Promise<Topic[]> {
     const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE ${count} > 0 ORDER BY ${nameOrder}`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE ${count} > 0 ORDER BY ${nameOrder}`,
       [],
       topicMapper,
     );
@@ -378,7 +381,7 @@ export class DatabaseHelper {
     const translated = english
       ? ` WHERE id IN (SELECT book_id FROM Source WHERE id IN (SELECT source_id FROM Saying WHERE ${ENGLISH_GUARD}))`
       : '';
-    const sql = `SELECT * FROM Book${translated} ORDER BY ${nameOrder}`;
+    const sql = `SELECT id, name, author, enName, enAuthor FROM Book${translated} ORDER BY ${nameOrder}`;
     return this.getDB().selectAll(sql, [], bookMapper);
   }
 
@@ -413,7 +416,7 @@ export class DatabaseHelper {
     const columns = languageColumns();
     const where = this.topicSearchConditions(columns, text);
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE ${where.sql} ORDER BY ${columns.nameOrder} LIMIT ? OFFSET ?`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE ${where.sql} ORDER BY ${columns.nameOrder} LIMIT ? OFFSET ?`,
       [...where.params, TOPIC_SEARCH_PAGE_SIZE, offset],
       topicMapper,
     );
