@@ -9,8 +9,9 @@
 const REMOVED = /[\u064B-\u0652\u060C.:\u061F,]/g;
 const HAMZA_MADDA_ALEF = /[\u0623\u0625\u0622]/g;
 // Keyboards, editors and transliterations write apostrophes and quotation marks in many forms:
-// right and left single quotation marks, modifier letter apostrophe and turned comma, grave accent.
-const APOSTROPHES = /[\u2019\u2018\u02BC\u02BB`]/g;
+// right and left single quotation marks, modifier letter apostrophe and turned comma, grave accent,
+// and the half rings that transliterate ʿayn and hamza, which readers type as an apostrophe.
+const APOSTROPHES = /[\u2019\u2018\u02BC\u02BB`\u02BF\u02BE]/g;
 const DOUBLE_QUOTES = /[\u201C\u201D]/g;
 
 /** Every apostrophe and double quotation mark in its straight form. */

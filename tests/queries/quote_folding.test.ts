@@ -5,7 +5,7 @@ import { appState, type LanguageCode } from '../../src/app/app_state';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { topic, useCollection } from '../support/collection_fixture';
 
-const FORMS = ["'", '\u2019', '\u2018', '\u02BC', '\u02BB', '`'];
+const FORMS = ["'", '\u2019', '\u2018', '\u02BC', '\u02BB', '`', '\u02BF', '\u02BE'];
 const YAQUB = FORMS.map((form) => `Ya${form}qub said`);
 
 const forms = [
@@ -26,7 +26,7 @@ describe.each(forms)('quotes in a search %s', (_form, db) => {
         topic(3, { name: 'باب الحلم', enName: 'Jafar' }),
       ],
       sayings: [
-        // Sayings 1 to 6: Ya'qub with each form of apostrophe.
+        // Sayings 1 to 8: Ya'qub with each form of apostrophe.
         ...YAQUB.map((enText) => ({ text: 'قال', enText })),
         { text: 'قال “الصبر”', enText: '\u201CAllah\u201D' },
         { text: 'قال "الصبر"', enText: '"Allah"' },
@@ -36,20 +36,20 @@ describe.each(forms)('quotes in a search %s', (_form, db) => {
     }),
   );
 
-  const yaqub = [1, 2, 3, 4, 5, 6];
+  const yaqub = [1, 2, 3, 4, 5, 6, 7, 8];
   test.each<[LanguageCode, string, number[]]>([
     ...FORMS.map((form): [LanguageCode, string, number[]] => ['en', `ya${form}qub`, yaqub]),
-    ['en', '\u201CAllah\u201D', [7, 8]],
-    ['en', '"allah', [7, 8]],
-    ['en', 'Allah\u201C', [7, 8]],
-    ['en', 'Allah', [7, 8, 9]],
+    ['en', '\u201CAllah\u201D', [9, 10]],
+    ['en', '"allah', [9, 10]],
+    ['en', 'Allah\u201C', [9, 10]],
+    ['en', 'Allah', [9, 10, 11]],
     // Three characters, which the index decides alone; two, which LIKE decides alone.
-    ['en', 'a\u2019s', [10]],
-    ['en', "a's", [10]],
-    ['en', '\u02BCs', [10]],
+    ['en', 'a\u2019s', [12]],
+    ['en', "a's", [12]],
+    ['en', '\u02BCs', [12]],
     ['en', 'a`q', yaqub],
-    ['ar', '\u201Dالصبر', [7, 8]],
-    ['ar', '"الصبر"', [7, 8]],
+    ['ar', '\u201Dالصبر', [9, 10]],
+    ['ar', '"الصبر"', [9, 10]],
   ])('%s %j finds %j', async (language, text, expected) => {
     appState.currentLanguage = language;
     expect(await db.countSearchSayings(text, undefined, undefined, [])).toBe(expected.length);

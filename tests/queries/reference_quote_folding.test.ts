@@ -11,7 +11,7 @@ import { describeOnReference } from '../support/describe_on_reference';
 import { REFERENCE_COLLECTION, referenceDatabaseBytes } from '../support/reference_database';
 
 const FORMS = {
-  apostrophe: /[\u2019\u2018\u02BC\u02BB`]/gu,
+  apostrophe: /[\u2019\u2018\u02BC\u02BB`\u02BF\u02BE]/gu,
   quote: /[\u201C\u201D]/gu,
 };
 
@@ -55,6 +55,8 @@ describeOnReference('apostrophes and quotes on the reference collection', () => 
     '"Allah',
     'Allah\u201D',
     'Allah\u2019s',
+    "A'mal",
+    'Qur\u02BEan',
     // Three characters, decided by the index alone; two, by LIKE alone.
     'a\u2019s',
     '\u2019s',

@@ -28,6 +28,8 @@ const APOSTROPHES: ReadonlyArray<readonly [string, string]> = [
   ['modifier letter apostrophe', '\u02BC'],
   ['modifier letter turned comma', '\u02BB'],
   ['grave accent', '`'],
+  ['modifier letter left half ring', '\u02BF'],
+  ['modifier letter right half ring', '\u02BE'],
 ];
 const DOUBLE_QUOTES: ReadonlyArray<readonly [string, string]> = [
   ['left double quotation mark', '\u201C'],
