@@ -119,6 +119,12 @@ async function pastedText(db: AppDatabase): Promise<string> {
   return [...(row ?? '')].slice(0, 10_000).join('');
 }
 
+function mostCommon(values: readonly number[]): number {
+  const counts = new Map<number, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+}
+
 export interface QueryBenchOptions {
   /** Only the searches, for a scaled collection. */
   searchesOnly?: boolean;
@@ -146,8 +152,12 @@ export async function runQueryBench(
   appState.currentLanguage = 'ar';
   const topics = await indexed.getAllTopics();
   const biggest = topics.reduce((a, b) => (b.numOfSayings > a.numOfSayings ? b : a));
+  const widest = mostCommon(topics.map((topic) => topic.category_id));
   const pasted = await pastedText(appDb);
-  const cases = [...searchCases({ pasted }), ...(searchesOnly ? [] : otherCases({ biggest }))];
+  const cases = [
+    ...searchCases({ pasted }),
+    ...(searchesOnly ? [] : otherCases({ biggest, widest })),
+  ];
 
   // In memory like the WASM engine here, so the two differ by engine only.
   const Database = withNative ? nativeSqlite() : undefined;

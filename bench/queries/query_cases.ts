@@ -2,6 +2,7 @@
 // (count, then the first page of 100), a topic's list, topic links and a saying by id.
 import type { LanguageCode } from '../../src/app/app_state';
 import type { DatabaseHelper } from '../../src/helpers/db_helper';
+import { Category } from '../../src/models/category';
 import type { Topic } from '../../src/models/topic';
 
 export interface QueryCase {
@@ -24,6 +25,8 @@ export const searchCountAndPage = (text: string) => async (db: DatabaseHelper) =
 
 export interface CaseInputs {
   biggest: Topic;
+  /** The category with the most topics. */
+  widest: number;
   /** 10,000 characters of the longest saying's search text, as a pasted text would be. */
   pasted: string;
 }
@@ -55,10 +58,43 @@ export function searchCases({ pasted }: Pick<CaseInputs, 'pasted'>): QueryCase[]
     search('10,000 characters, one word', 'ar', 'ب'.repeat(10_000)),
     search('2 words "patience reward"', 'en', 'patience reward'),
     search('very common "the"', 'en', 'the'),
+    search('apostrophe "Ya’qub"', 'en', 'Ya’qub'),
+    search('apostrophe "Ja\'far"', 'en', "Ja'far"),
+    search('quote "“Allah"', 'en', '“Allah'),
   ];
 }
 
-export function otherCases({ biggest }: Pick<CaseInputs, 'biggest'>): QueryCase[] {
+/** A topic list of each kind, in both languages. */
+function topicListCases(widest: number): QueryCase[] {
+  return (['ar', 'en'] as const).flatMap((language): QueryCase[] => [
+    { name: `${language} getAllTopics`, language, run: (db) => db.getAllTopics(), compared: false },
+    {
+      name: `${language} getTopicsByCategory (the most topics)`,
+      language,
+      run: (db) => db.getTopicsByCategory(new Category({ id: widest })),
+      compared: false,
+    },
+    {
+      name: `${language} getTopicsForSaying`,
+      language,
+      run: (db) => db.getTopicsForSaying(12345),
+      compared: false,
+    },
+    { name: `${language} getAllBooks`, language, run: (db) => db.getAllBooks(), compared: false },
+    {
+      name: `${language} searchTopics, count + first page`,
+      language,
+      run: async (db) => {
+        const text = language === 'en' ? 'the' : 'ال';
+        await db.countSearchTopics(text);
+        await db.searchTopics(text, 0);
+      },
+      compared: false,
+    },
+  ]);
+}
+
+export function otherCases({ biggest, widest }: Omit<CaseInputs, 'pasted'>): QueryCase[] {
   return [
     {
       name: `topic of ${biggest.numOfSayings} sayings: count + first page`,
@@ -91,6 +127,7 @@ export function otherCases({ biggest }: Pick<CaseInputs, 'biggest'>): QueryCase[
       compared: true,
     },
     { name: 'getCategories', language: 'ar', run: (db) => db.getCategories(), compared: false },
+    ...topicListCases(widest),
     {
       name: 'getSayingById + setObjs',
       language: 'ar',

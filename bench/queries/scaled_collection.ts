@@ -1,12 +1,12 @@
 // A collection ten times the reference one, built in a temporary folder with native SQLite from
 // the compiled reference database: every saying again under new numbers and refs, then the same
 // derived tables the compiler writes. The WASM engine has too little memory to compile it.
-import Database from 'better-sqlite3';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema';
 import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema';
+import { nativeSqlite } from '../native/native_sqlite';
 
 const COPIED_TABLES = ['Sayer', 'Category', 'Topic', 'Book', 'BookLink', 'Source'];
 
@@ -16,6 +16,7 @@ export async function scaledDatabase(reference: Uint8Array, times: number): Prom
     const source = path.join(dir, 'reference.db');
     const target = path.join(dir, 'scaled.db');
     await writeFile(source, reference);
+    const Database = nativeSqlite();
     const db = new Database(target);
     try {
       db.exec(TABLES);
@@ -27,8 +28,10 @@ export async function scaledDatabase(reference: Uint8Array, times: number): Prom
         for (let copy = 0; copy < times; copy++) {
           const shift = copy * count;
           db.exec(`
-            INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enDisplayText, displayText)
-              SELECT id + ${shift}, type, sayer_id, source_id, searchText, enDisplayText, displayText
+            INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enSearchText,
+                                enDisplayText, displayText)
+              SELECT id + ${shift}, type, sayer_id, source_id, searchText, enSearchText,
+                     enDisplayText, displayText
                 FROM ref.Saying;
             INSERT INTO Say_Top (saying_id, topic_id) SELECT saying_id + ${shift}, topic_id FROM ref.Say_Top;
             INSERT INTO SayingRef (id, ref) SELECT id + ${shift}, ref || '~${copy}' FROM ref.SayingRef;`);

@@ -26,7 +26,7 @@ const LANGUAGES = [
   {
     language: 'En',
     display: 'enDisplayText',
-    search: 'enDisplayText',
+    search: 'enSearchText',
     hasText: 'enDisplayText IS NOT NULL',
   },
 ] as const;

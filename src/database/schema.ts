@@ -1,6 +1,8 @@
 // Tables the app reads, and the indexes and search tables that keep its queries fast.
 // Column names are part of the contract with the queries: Say_Top, Book and BookLink must not
 // share column names that the unprefixed joins would find ambiguous.
+// `nameOrder` and `enNameOrder` are each row's position in the name order of its table per
+// language (numbers in names by their value, tools/collection/name_order.ts): lists sort by them.
 
 export const TABLES = `
 CREATE TABLE Sayer (
@@ -13,7 +15,9 @@ CREATE TABLE Category (
   name TEXT NOT NULL,
   numOfSayings INTEGER NOT NULL,
   enName TEXT,
-  enNumOfSayings INTEGER NOT NULL
+  enNumOfSayings INTEGER NOT NULL,
+  nameOrder INTEGER NOT NULL,
+  enNameOrder INTEGER NOT NULL
 );
 CREATE TABLE Topic (
   id INTEGER PRIMARY KEY,
@@ -24,14 +28,18 @@ CREATE TABLE Topic (
   enName TEXT,
   enSearchText TEXT,
   enNumOfSayings INTEGER NOT NULL,
-  enExplanation TEXT
+  enExplanation TEXT,
+  nameOrder INTEGER NOT NULL,
+  enNameOrder INTEGER NOT NULL
 );
 CREATE TABLE Book (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
   author TEXT NOT NULL,
   enName TEXT,
-  enAuthor TEXT
+  enAuthor TEXT,
+  nameOrder INTEGER NOT NULL,
+  enNameOrder INTEGER NOT NULL
 );
 CREATE TABLE BookLink (
   book_id INTEGER NOT NULL,
@@ -57,6 +65,7 @@ CREATE TABLE Saying (
   sayer_id INTEGER NOT NULL,
   source_id INTEGER NOT NULL,
   searchText TEXT NOT NULL,
+  enSearchText TEXT,
   enDisplayText TEXT,
   displayText TEXT NOT NULL
 );

@@ -12,9 +12,9 @@ export interface LanguageColumns {
   /** Saying text that is shown, sorted and compared. */
   display: 'enDisplayText' | 'displayText';
   /** Saying column that search words are matched against. */
-  search: 'enDisplayText' | 'searchText';
-  /** Name that categories and topics are sorted by. */
-  name: 'enName' | 'name';
+  search: 'enSearchText' | 'searchText';
+  /** Position of categories, topics and books in the name order of the language. */
+  nameOrder: 'enNameOrder' | 'nameOrder';
   /** Saying count that hides empty categories and topics. */
   count: 'enNumOfSayings' | 'numOfSayings';
   /** Topic text that topic search words are matched against. */
@@ -38,8 +38,8 @@ export function languageColumns(): LanguageColumns {
         english,
         list: 'En',
         display: 'enDisplayText',
-        search: 'enDisplayText',
-        name: 'enName',
+        search: 'enSearchText',
+        nameOrder: 'enNameOrder',
         count: 'enNumOfSayings',
         topicSearch: ENGLISH_TOPIC_SEARCH,
         hasText: ENGLISH_GUARD,
@@ -49,7 +49,7 @@ export function languageColumns(): LanguageColumns {
         list: 'Ar',
         display: 'displayText',
         search: 'searchText',
-        name: 'name',
+        nameOrder: 'nameOrder',
         count: 'numOfSayings',
         topicSearch: 'searchText',
         hasText: ALWAYS,

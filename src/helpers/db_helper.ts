@@ -54,6 +54,9 @@ const LIST_ROW_COLUMNS =
   'id, type, sayer_id, source_id, ' +
   `substr(displayText, 1, ${LIST_PREVIEW_LENGTH}) AS displayText, ` +
   `substr(enDisplayText, 1, ${LIST_PREVIEW_LENGTH}) AS enDisplayText`;
+// Lists name their columns: the name order columns only sort, and every column read is one more
+// value per row carried out of the engine.
+const CATEGORY_COLUMNS = 'id, name, numOfSayings, enName, enNumOfSayings';
 const TOPIC_COLUMNS =
   'id, category_id, name, searchText, numOfSayings, enName, enSearchText, enNumOfSayings, enExplanation';
 const BOOK_COLUMNS =
@@ -340,18 +343,18 @@ export class DatabaseHelper {
   // Topics and references
 
   getCategories(): Promise<Category[]> {
-    const { name, count } = languageColumns();
+    const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Category WHERE ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      `SELECT ${CATEGORY_COLUMNS} FROM Category WHERE ${count} > 0 ORDER BY ${nameOrder}`,
       [],
       categoryMapper,
     );
   }
 
   getTopicsByCategory(category: Category): Promise<Topic[]> {
-    const { name, count } = languageColumns();
+    const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE category_id = ? AND ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE category_id = ? AND ${count} > 0 ORDER BY ${nameOrder}`,
       [category.id],
       topicMapper,
     );
@@ -363,18 +366,18 @@ export class DatabaseHelper {
 
   /** All topics of a saying, even those hidden from browsing, in name order. */
   getTopicsForSaying(sayingId: number): Promise<Topic[]> {
-    const { name } = languageColumns();
+    const { nameOrder } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT ${TOPIC_COLUMNS} FROM Topic, Say_Top WHERE id = topic_id AND saying_id = ? ORDER BY ${name} COLLATE NOCASE ASC`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic, Say_Top WHERE id = topic_id AND saying_id = ? ORDER BY ${nameOrder}`,
       [sayingId],
       topicMapper,
     );
   }
 
   getAllTopics(): Promise<Topic[]> {
-    const { name, count } = languageColumns();
+    const { nameOrder, count } = languageColumns();
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE ${count} > 0 ORDER BY ${name} COLLATE NOCASE ASC`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE ${count} > 0 ORDER BY ${nameOrder}`,
       [],
       topicMapper,
     );
@@ -386,9 +389,11 @@ export class DatabaseHelper {
 
   /** In English only the books that some translated saying comes from. */
   getAllBooks(): Promise<Book[]> {
-    const sql = languageColumns().english
-      ? `SELECT * FROM Book WHERE id IN (SELECT book_id FROM Source WHERE id IN (SELECT source_id FROM Saying WHERE ${ENGLISH_GUARD})) ORDER BY enName COLLATE NOCASE ASC`
-      : 'SELECT * FROM Book ORDER BY name ASC';
+    const { english, nameOrder } = languageColumns();
+    const translated = english
+      ? ` WHERE id IN (SELECT book_id FROM Source WHERE id IN (SELECT source_id FROM Saying WHERE ${ENGLISH_GUARD}))`
+      : '';
+    const sql = `SELECT id, name, author, enName, enAuthor FROM Book${translated} ORDER BY ${nameOrder}`;
     return this.getDB().selectAll(sql, [], bookMapper);
   }
 
@@ -423,7 +428,7 @@ export class DatabaseHelper {
     const columns = languageColumns();
     const where = this.topicSearchConditions(columns, text);
     return this.getDB().selectAll(
-      `SELECT * FROM Topic WHERE ${where.sql} ORDER BY ${columns.name} COLLATE NOCASE LIMIT ? OFFSET ?`,
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE ${where.sql} ORDER BY ${columns.nameOrder} LIMIT ? OFFSET ?`,
       [...where.params, TOPIC_SEARCH_PAGE_SIZE, offset],
       topicMapper,
     );

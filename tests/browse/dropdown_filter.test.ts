@@ -50,6 +50,7 @@ const BOOKS = [
   new Book({ id: 3, name: 'عيون أخبار الرّضا' }),
   new Book({ id: 4, name: 'نَهج البلاغة', enName: 'Nahj al-Balagha' }),
   new Book({ id: 5, name: 'كتاب الخطب', enName: "Sayyida's Sermon" }),
+  new Book({ id: 6, name: 'كتاب “الغيبة”', enName: 'Ja\u2018far\u2019s \u201CBook\u201D' }),
 ];
 
 function bookIds(typed: string, english: boolean): number[] {
@@ -70,12 +71,18 @@ describe('book search', () => {
     ['kafi', true, [1]],
     ["SAYYIDA'S", true, [5]],
     ['sayyidas', true, []],
+    // Any apostrophe or quotation mark finds any other form of it.
+    ['SAYYIDA\u2019S', true, [5]],
+    ["ja'far's", true, [6]],
+    ['Ja\u02BCfar\u02BBs', true, [6]],
+    ['"book"', true, [6]],
+    ['"الغيبة"', false, [6]],
     ['al-', true, [1, 2, 4]],
     // Without an English name a book is found by its Arabic name in English too.
     ['الرضا', true, [3]],
     ['الكافي', true, []],
-    ['', true, [1, 2, 3, 4, 5]],
-    ['', false, [1, 2, 3, 4, 5]],
+    ['', true, [1, 2, 3, 4, 5, 6]],
+    ['', false, [1, 2, 3, 4, 5, 6]],
   ])('%j (English: %s) finds %j', (typed, english, ids) => {
     expect(bookIds(typed, english)).toEqual(ids);
   });

@@ -41,9 +41,10 @@ function found(language: Language, text: string, topicIds: readonly number[] = [
   const words = normaliseSearchText(text).split(' ');
   return derived.sayings
     .filter(({ saying, topicIds: own }) => {
-      const searched =
-        language === 'en' ? saying.enText?.toLowerCase() : normaliseSearchText(saying.text);
-      if (searched === undefined || searched === null) return false;
+      const shown = language === 'en' ? saying.enText : saying.text;
+      if (shown === null) return false;
+      // Both sides normalised, as the stored search columns and the typed words are.
+      const searched = normaliseSearchText(shown).toLowerCase();
       return (
         words.every((word) => searched.includes(word.toLowerCase())) &&
         topicIds.every((id) => own.includes(id))
@@ -239,14 +240,17 @@ test('Arabic: a word written with hamza and vowel marks finds its bare form', as
   await expect.poll(() => search.countLine.textContent()).toBe(countText(bare.length, 'ar'));
 });
 
-test('English: an apostrophe curled by the keyboard searches as a straight one', async () => {
-  const { search } = await openSearch('en');
-  const straight = found('en', "don't");
-  expect(straight.length).toBeGreaterThan(0);
-  await search.searchFor('don\u2019t');
-  await expect.poll(() => search.countLine.textContent()).toBe(countText(straight.length, 'en'));
-  expect(await search.field.inputValue()).toBe("don't");
-});
+test.each(["don't", 'don\u2019t', 'don\u02BCt'])(
+  'English: %s finds every form of the apostrophe, and stays as typed',
+  async (typed) => {
+    const { search } = await openSearch('en');
+    const any = found('en', "don't");
+    expect(any.length).toBeGreaterThan(0);
+    await search.searchFor(typed);
+    await expect.poll(() => search.countLine.textContent()).toBe(countText(any.length, 'en'));
+    expect(await search.field.inputValue()).toBe(typed);
+  },
+);
 
 test.each(LANGUAGES)(
   'in %s scrolling to the end reads every result, 100 and 20 at a time',

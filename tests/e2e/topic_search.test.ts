@@ -4,6 +4,7 @@ import { normaliseSearchText } from '../../src/helpers/search_normalisation';
 import { UtilityHelper } from '../../src/helpers/utility_helper';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { deriveCollection, type DerivedCollection } from '../../tools/collection/derive';
+import { compareNames } from '../../tools/collection/name_order';
 import { readCollectionSource } from '../../tools/collection/read_source';
 import type { CollectionSource, SourceTopic } from '../../tools/collection/source';
 import { collection, topic } from '../support/collection_fixture';
@@ -34,10 +35,11 @@ beforeAll(async () => {
 const digits = (value: number, language: Language) =>
   language === 'en' ? String(value) : UtilityHelper.engToArbNum(value);
 
-// SQLite's NOCASE folds only ASCII letters; everything else compares by code point.
-const nocase = (text: string) => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
-const byName = (a: string, b: string) =>
-  nocase(a) < nocase(b) ? -1 : nocase(a) > nocase(b) ? 1 : 0;
+/** Name order: numbers by their value, topics without an English name first, then by id. */
+const byName = (language: Language) => (a: SourceTopic, b: SourceTopic) =>
+  (language === 'en'
+    ? compareNames(a.enName ?? '', b.enName ?? '')
+    : compareNames(a.name, b.name)) || a.id - b.id;
 
 /** The text a topic is found by: in English its Arabic name when it has no English one. */
 const searchColumn = (t: SourceTopic, language: Language) =>
@@ -54,9 +56,7 @@ function expectedTopics(language: Language, words: string): SourceTopic[] {
       if (language === 'en' && derived.topicCounts.get(t.id)!.enNumOfSayings === 0) return false;
       return wanted.every((word) => column.includes(word));
     })
-    .sort((a, b) =>
-      language === 'en' ? byName(a.enName ?? '', b.enName ?? '') : byName(a.name, b.name),
-    );
+    .sort(byName(language));
 }
 
 function rowOf(t: SourceTopic, language: Language): CountedRowText {

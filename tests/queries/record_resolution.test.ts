@@ -103,7 +103,7 @@ test('a saying whose source has no book link fails to load', async () => {
   registerDatabase(
     await handMadeDatabase(`${TABLES}
       INSERT INTO Sayer VALUES (1, 'قائل', 'Sayer');
-      INSERT INTO Book VALUES (1, 'كتاب', 'مؤلف', NULL, NULL);
+      INSERT INTO Book VALUES (1, 'كتاب', 'مؤلف', NULL, NULL, 1, 1);
       INSERT INTO Source VALUES (1, 1, 2, 3);
       INSERT INTO Saying (id, type, displayText, searchText, sayer_id, source_id, enDisplayText)
         VALUES (1, 0, 'نص', 'نص', 1, 1, NULL);`),

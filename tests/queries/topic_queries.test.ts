@@ -107,6 +107,44 @@ describe('categories, topics, sayers and books', () => {
   });
 });
 
+describe('numbered names in number order', () => {
+  // Ids in the reverse of number order, so neither id nor text order could pass for it.
+  const chapters = ['الباب 10', 'الباب ٣', 'الباب 2', 'الباب 1'];
+  const enChapters = ['Chapter 10', 'chapter 3', 'Chapter 2', 'Chapter 1'];
+  beforeAll(() =>
+    useCollection({
+      categories: [
+        { id: 1, name: 'الكتاب 11', enName: 'Book 11' },
+        { id: 2, name: 'الكتاب 9', enName: 'Book 9' },
+      ],
+      topics: [
+        ...chapters.map((name, i) => topic(i + 1, { name, enName: enChapters[i] })),
+        topic(5, { categoryId: 2 }),
+      ],
+      books: [
+        book(1, [0], { name: 'الجزء 20', enName: 'Part 20' }),
+        book(2, [0], { name: 'الجزء 3', enName: 'Part 3' }),
+      ],
+      sayings: [
+        { text: 'أول', enText: 'first', topicIds: [1, 2, 3, 4] },
+        { text: 'ثان', enText: 'second', bookId: 2, topicIds: [5] },
+      ],
+    }),
+  );
+
+  test.each<LanguageCode>(['ar', 'en'])('%s', async (language) => {
+    appState.currentLanguage = language;
+    const inNumberOrder = [4, 3, 2, 1];
+    expect(ids(await db.getTopicsByCategory(new Category({ id: 1 })))).toEqual(inNumberOrder);
+    expect(ids(await db.getAllTopics())).toEqual([...inNumberOrder, 5]);
+    expect(ids(await db.getTopicsForSaying(1))).toEqual(inNumberOrder);
+    const word = language === 'en' ? 'chapter' : 'الباب';
+    expect(ids(await db.searchTopics(word, 0))).toEqual(inNumberOrder);
+    expect(ids(await db.getCategories())).toEqual([2, 1]);
+    expect(ids(await db.getAllBooks())).toEqual([2, 1]);
+  });
+});
+
 const forms = [
   ['with the search index', DatabaseHelper.instance],
   ['plain', new DatabaseHelper({ useSearchIndex: false })],

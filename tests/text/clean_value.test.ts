@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { normaliseSearchText } from '../../src/helpers/search_normalisation';
 import { UtilityHelper } from '../../src/helpers/utility_helper';
 
 const { cleanValue } = UtilityHelper;
@@ -21,6 +22,19 @@ const REMOVED: ReadonlyArray<readonly [string, string]> = [
 
 const ALEF = '\u0627';
 const HAMZA_MADDA_ALEFS = ['\u0623', '\u0625', '\u0622'];
+const APOSTROPHES: ReadonlyArray<readonly [string, string]> = [
+  ['right single quotation mark', '\u2019'],
+  ['left single quotation mark', '\u2018'],
+  ['modifier letter apostrophe', '\u02BC'],
+  ['modifier letter turned comma', '\u02BB'],
+  ['grave accent', '`'],
+  ['modifier letter left half ring', '\u02BF'],
+  ['modifier letter right half ring', '\u02BE'],
+];
+const DOUBLE_QUOTES: ReadonlyArray<readonly [string, string]> = [
+  ['left double quotation mark', '\u201C'],
+  ['right double quotation mark', '\u201D'],
+];
 
 describe('cleanValue', () => {
   test.each(REMOVED)('removes every %s', (_name, char) => {
@@ -44,6 +58,14 @@ describe('cleanValue', () => {
     for (const order of [a + b + c, a + c + b, b + a + c, b + c + a, c + a + b, c + b + a]) {
       expect(cleanValue(order)).toBe(ALEF.repeat(3));
     }
+  });
+
+  test.each(APOSTROPHES)('straightens the %s, and doubles it', (_name, char) => {
+    expect(cleanValue(`Ya${char}qub`)).toBe("Ya''qub");
+  });
+
+  test.each(DOUBLE_QUOTES)('straightens the %s', (_name, char) => {
+    expect(cleanValue(`${char}Allah${char}`)).toBe('"Allah"');
   });
 
   test.each([
@@ -74,6 +96,8 @@ describe('cleanValue', () => {
       ['\u0625', ALEF],
       ['\u0622', ALEF],
       ...REMOVED.slice(10).map(([, char]) => [char, ''] as const),
+      ...APOSTROPHES.map(([, char]) => [char, "'"] as const),
+      ...DOUBLE_QUOTES.map(([, char]) => [char, '"'] as const),
       ["'", "''"],
     ];
     const stepByStep = (text: string) =>
@@ -81,7 +105,10 @@ describe('cleanValue', () => {
     const alphabet = [
       ...REMOVED.map(([, char]) => char),
       ...HAMZA_MADDA_ALEFS,
+      ...APOSTROPHES.map(([, char]) => char),
+      ...DOUBLE_QUOTES.map(([, char]) => char),
       "'",
+      '"',
       ' ',
       'a',
       ALEF,
@@ -95,5 +122,20 @@ describe('cleanValue', () => {
       ).join('');
       expect(cleanValue(text)).toBe(stepByStep(text));
     }
+  });
+});
+
+describe('normaliseSearchText', () => {
+  // Matches found in normalised text are mapped back onto the displayed text character by
+  // character, which holds only while each character normalises on its own to at most one.
+  test('normalises a text as it normalises each of its characters, each to one or none', () => {
+    const text =
+      "\u0625\u0650\u0646\u064E\u0651 \u0642\u0627\u0644\u060C Ya\u2019qub \u201CAllah\u201D: don't. " +
+      '\u{1F600} \u0640\u0670 ' +
+      [...REMOVED, ...APOSTROPHES, ...DOUBLE_QUOTES].map(([, char]) => char).join('');
+    const chars = [...text];
+    const each = chars.map(normaliseSearchText);
+    expect(each.every((normalised) => [...normalised].length <= 1)).toBe(true);
+    expect(normaliseSearchText(text)).toBe(each.join(''));
   });
 });

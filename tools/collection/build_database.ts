@@ -5,6 +5,7 @@ import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema.ts';
 import { createMemoryDatabase, exportDatabase } from '../../src/database/sqlite_engine.ts';
 import { normaliseSearchText } from '../../src/helpers/search_normalisation.ts';
 import { deriveCollection, type DerivedCollection, type SayingCounts } from './derive.ts';
+import { namePositions } from './name_order.ts';
 import type { CollectionSource } from './source.ts';
 
 /** Runs one prepared INSERT for every row, then releases it. */
@@ -20,25 +21,49 @@ function insertAll<T>(db: Database, sql: string, rows: Iterable<T>, bind: (row: 
 const countsOf = (counts: Map<number, SayingCounts>, id: number) =>
   counts.get(id) ?? { numOfSayings: 0, enNumOfSayings: 0 };
 
+interface NamedRow {
+  id: number;
+  name: string;
+  enName: string | null;
+}
+
+/** Each row's [nameOrder, enNameOrder]. */
+function nameOrders(rows: readonly NamedRow[], foldArabicCase = true) {
+  const arabic = namePositions(rows, foldArabicCase);
+  const english = namePositions(rows.map(({ id, enName }) => ({ id, name: enName })));
+  return (id: number) => [arabic.get(id)!, english.get(id)!];
+}
+
 function insertCollection(db: Database, source: CollectionSource, derived: DerivedCollection) {
   insertAll(db, 'INSERT INTO Sayer (id, name, enName) VALUES (?, ?, ?)', source.sayers, (s) => [
     s.id,
     s.name,
     s.enName,
   ]);
+  const categoryOrders = nameOrders(source.categories);
   insertAll(
     db,
-    'INSERT INTO Category (id, name, numOfSayings, enName, enNumOfSayings) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO Category (id, name, numOfSayings, enName, enNumOfSayings, nameOrder, enNameOrder)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     source.categories,
     (c) => {
       const counts = countsOf(derived.categoryCounts, c.id);
-      return [c.id, c.name, counts.numOfSayings, c.enName, counts.enNumOfSayings];
+      return [
+        c.id,
+        c.name,
+        counts.numOfSayings,
+        c.enName,
+        counts.enNumOfSayings,
+        ...categoryOrders(c.id),
+      ];
     },
   );
+  const topicOrders = nameOrders(source.topics);
   insertAll(
     db,
     `INSERT INTO Topic (id, category_id, name, searchText, numOfSayings, enName, enSearchText,
-       enNumOfSayings, enExplanation) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       enNumOfSayings, enExplanation, nameOrder, enNameOrder)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     source.topics,
     (t) => {
       const counts = countsOf(derived.topicCounts, t.id);
@@ -52,14 +77,18 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
         t.enName === null ? null : normaliseSearchText(t.enName),
         counts.enNumOfSayings,
         t.enExplanation,
+        ...topicOrders(t.id),
       ];
     },
   );
+  // Arabic book names have always been listed in plain code point order, letter case and all.
+  const bookOrders = nameOrders(source.books, false);
   insertAll(
     db,
-    'INSERT INTO Book (id, name, author, enName, enAuthor) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO Book (id, name, author, enName, enAuthor, nameOrder, enNameOrder)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     source.books,
-    (b) => [b.id, b.name, b.author, b.enName, b.enAuthor],
+    (b) => [b.id, b.name, b.author, b.enName, b.enAuthor, ...bookOrders(b.id)],
   );
   insertAll(
     db,
@@ -84,8 +113,8 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
   );
   insertAll(
     db,
-    `INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enDisplayText, displayText)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO Saying (id, type, sayer_id, source_id, searchText, enSearchText, enDisplayText,
+       displayText) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     derived.sayings,
     ({ id, saying: s, sourceId }) => [
       id,
@@ -93,6 +122,7 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
       s.sayerId,
       sourceId,
       normaliseSearchText(s.text),
+      s.enText === null ? null : normaliseSearchText(s.enText),
       s.enText,
       s.text,
     ],

@@ -1,4 +1,5 @@
 // What the popup search box of a reference dropdown lets through.
+import { straightQuotes } from '../../helpers/search_normalisation';
 import { UtilityHelper } from '../../helpers/utility_helper';
 import type { Book } from '../../models/book';
 import type { Topic } from '../../models/topic';
@@ -18,9 +19,10 @@ export function getSearchableArabicBookName(name: string): string {
   return name.replace(SHADDA, '').replace(HAMZA_MADDA_ALEF, '\u0627');
 }
 
+/** Quotes straightened as in the typed text, so any form of an apostrophe finds any other. */
 export function bookMatchText(book: Book, english: boolean): string {
-  if (english && book.enName) return book.enName.toLowerCase();
-  return getSearchableArabicBookName(book.name);
+  if (english && book.enName) return straightQuotes(book.enName.toLowerCase());
+  return straightQuotes(getSearchableArabicBookName(book.name));
 }
 
 /** Both search columns already hold the name normalised for searching. */

@@ -10,7 +10,6 @@ import { IconButtonSemantics } from '../icon_button_semantics';
 import { BUTTON_GROWTH, DropdownButton } from '../dropdowns/dropdown_button';
 import { searchFieldSx, useSearchBoxLook } from '../dropdowns/popup_search_box';
 import { wideScaled } from '../saying_list/saying_list_sizes';
-import { straightenQuotes } from './straight_quotes';
 
 export interface TextSearchControlProps {
   /** Only read when the control is created: the field owns its text from then on. */
@@ -28,10 +27,10 @@ export function TextSearchControl({ initialText, onChanged, onSearch }: TextSear
   const [text, setText] = useState(initialText);
   const input = useRef<HTMLInputElement>(null);
 
+  // Curly and straight quotes are told apart by no search: the field keeps them as typed.
   const change = (typed: string) => {
-    const straight = straightenQuotes(typed);
-    setText(straight);
-    onChanged(straight.trim());
+    setText(typed);
+    onChanged(typed.trim());
   };
   const clear = () => {
     setText('');
