@@ -116,6 +116,13 @@ export class DatabaseHelper {
     }) as DatabaseHelper;
   }
 
+  /** The same queries, sent only once the statements of what is drawn now have been. */
+  whenIdle(): DatabaseHelper {
+    return Object.create(this, {
+      getDB: { value: () => this.getDB().whenIdle() },
+    }) as DatabaseHelper;
+  }
+
   // Sayings
 
   async getSayingById(id: number): Promise<Saying | undefined> {
