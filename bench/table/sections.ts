@@ -225,6 +225,19 @@ function readingFigures(
       cold.map((run) => run.quickSubmissions),
       { goal: goal.quick },
     ),
+    ms('tap row → saying screen drawn', lists.saying),
+    ms('scroll to the end → next page drawn', lists.pages),
+    { name: 'rows loaded when the topic opens', unit: 'rows', values: lists.firstRows },
+    { name: 'rows of each later page', unit: 'rows', values: lists.pageSizes },
+    ...(lists.loadedForDomRows > 0
+      ? [
+          {
+            name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
+            unit: 'rows' as const,
+            values: [lists.domRows],
+          },
+        ]
+      : []),
   ];
 }
 
