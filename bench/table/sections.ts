@@ -145,6 +145,7 @@ export function firstQuerySection(
         name: 'tap "Browse Topics" → categories shown, no network limit',
         unit: 'ms',
         values: unlimited.app,
+        goal: 3000,
         baseline: { name: compressedFetch, values: unlimited.rawFetch },
       },
       {
