@@ -1,7 +1,8 @@
 // Every benchmark on the reference collection in one run (npm run bench), printed as one table:
 // queries in Node (WASM against native SQLite), then in headless Chromium start-up, the first
-// query, the saying lists, word search and the PDF export, the database worker's memory, and the
-// carry-over of kept sayings to a renumbered collection. Fewer repetitions than the benchmarks'
+// query, the saying lists and the search screen, word search and the PDF export, the database
+// worker's memory, the reading screens again at a phone's speed (the whole browser limited, then
+// the main thread throttled), and the carry-over of kept sayings to a renumbered collection. Fewer repetitions than the benchmarks'
 // own scripts, so the whole stays within a few minutes. Prints figures only.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -9,10 +10,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DATABASE_ASSET } from '../src/database/collection_opener';
-import { launchBenchBrowser, launchBenchProfile } from './bench_browser';
+import { launchBenchBrowser } from './bench_browser';
 import { measureFirstQuery } from './first_query/first_query_bench';
 import { busiestTopic } from './lists/busiest_topic';
-import { installListProbes, measureLists } from './lists/lists_bench';
+import { measureColdSearchScreen, measureLists } from './lists/lists_bench';
+import { launchAt, measureLoops, runReading, type ReadingRun } from './lists/reading_run';
 import { buildWithReferenceCollection } from './lists/reference_build';
 import { WorkerMemorySampler } from './memory/worker_memory';
 import { openBenchPage } from './page/bench_page';
@@ -29,6 +31,7 @@ import {
   browserSection,
   firstQuerySection,
   memorySection,
+  readingSection,
   querySection,
   remapSection,
   startupSection,
@@ -41,7 +44,8 @@ const PLANS = {
   queries: { warmUps: 1, minRuns: 5, maxRuns: 15, budgetMs: 1500 },
   startup: { warmUps: 1, loads: 9 },
   firstQueries: { unlimitedRuns: 3, emulatedRuns: 2 },
-  lists: { warmUps: 1, repetitions: 5 },
+  reading: { lists: { warmUps: 1, repetitions: 5 }, coldRuns: 3, loops: 3 },
+  phone: { lists: { warmUps: 1, repetitions: 3, countDomRows: false }, coldRuns: 2, loops: 3 },
   searches: 9,
   pdf: { warmUps: 1, repetitions: 5 },
   remap: { warmUps: 1, minRuns: 9 },
@@ -96,24 +100,41 @@ async function main(): Promise<void> {
         ),
       );
 
-      const context = await launchBenchProfile(path.join(built.temp, 'profile'));
+      const profileDir = path.join(built.temp, 'profile');
+      const context = await launchAt('desktop', profileDir);
       const sampler = new WorkerMemorySampler();
+      let reading: ReadingRun;
       try {
-        step('saying lists');
-        await installListProbes(context);
-        await sampler.watch(context.pages()[0] ?? (await context.newPage()));
-        const lists = await measureLists(context, app.url, topic, PLANS.lists);
+        step('saying lists and search screen');
+        await sampler.watch(context.pages()[0]!);
+        const lists = await measureLists(context, app.url, topic, PLANS.reading.lists);
+        const loops = await measureLoops(context, app.url, PLANS.reading.loops);
         step('search and PDF export');
         const benchPage = await openBenchPage(context, app.url);
         await sampler.watch(benchPage);
         const searches = await measureSearches(benchPage, PLANS.searches);
         const pdf = await measurePdfExport(benchPage, built.summary.sayings, PLANS.pdf);
+        const memory = await sampler.stop();
+        await context.close();
+        step('search screen on cold starts');
+        const cold = await measureColdSearchScreen(
+          () => launchAt('desktop', profileDir),
+          app.url,
+          lists.countLines,
+          PLANS.reading.coldRuns,
+        );
+        reading = { lists, cold, loops };
         sections.push(
-          browserSection({ lists, topic, searches, pdf }, PLANS),
-          memorySection(await sampler.stop()),
+          browserSection({ reading, topic, searches, pdf }, PLANS),
+          memorySection(memory),
         );
       } finally {
         await context.close();
+      }
+      for (const speed of ['limited', 'throttled'] as const) {
+        step(`reading at a phone's speed: ${speed}`);
+        const run = await runReading(speed, app.url, topic, PLANS.phone);
+        sections.push(readingSection(speed, run, topic, PLANS.phone, reading.loops));
       }
     } finally {
       await app.close();

@@ -5,6 +5,8 @@ import { CHROMIUM_ARGS } from '../tests/e2e/support/chromium_args';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export const BENCH_VIEWPORT = { width: 390, height: 844 };
+/** The small phone the reading goals are measured at. */
+export const PHONE_VIEWPORT = { width: 360, height: 740 };
 
 function checkChromium(): void {
   if (!existsSync(CHROMIUM)) {
@@ -20,12 +22,15 @@ export function launchBenchBrowser(): Promise<Browser> {
 }
 
 /** One profile on disk for a whole run, so the database copy made by the first query stays. */
-export function launchBenchProfile(profileDir: string): Promise<BrowserContext> {
+export function launchBenchProfile(
+  profileDir: string,
+  viewport = BENCH_VIEWPORT,
+): Promise<BrowserContext> {
   checkChromium();
   return chromium.launchPersistentContext(profileDir, {
     executablePath: CHROMIUM,
     headless: true,
     args: CHROMIUM_ARGS,
-    viewport: BENCH_VIEWPORT,
+    viewport,
   });
 }

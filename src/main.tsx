@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appState } from './app/app_state';
+import { preloadScreens } from './app/lazy_screen';
 import type { SayingLinkTarget } from './app/saying_links';
 import { MyApp } from './root/my_app';
 import { startNotificationScheduling } from './root/schedule_notifications';
@@ -62,10 +63,12 @@ async function main(): Promise<void> {
   );
   // Once the home screen is drawn and nothing else waits: the first list opens sooner, and a first
   // visit leaves the working copy that the next start without a network opens. The notifications
-  // come after it: the daily ones read their days' sayings.
+  // come after it: the daily ones read their days' sayings. The other screens' code too, so that
+  // none waits for it at its first opening.
   whenIdle(() => {
     DatabaseHelper.instance.getDB().openAhead();
     startNotificationScheduling();
+    preloadScreens();
   });
 }
 

@@ -12,7 +12,16 @@ export type ProbeAction =
    * Submits each search text in turn without waiting: timed from the last submission until the
    * count line shows `countLine`, the last text's count.
    */
-  | { kind: 'quickSubmissions'; texts: string[]; countLine: string };
+  | { kind: 'quickSubmissions'; texts: string[]; countLine: string }
+  /**
+   * Taps the home screen's option (or, without one, the first row of the list shown) and times
+   * until a counted list is drawn: its count line shows a count (`countLine` where given) and
+   * its first row is drawn.
+   */
+  | { kind: 'openCounted'; optionText?: string; countLine?: string }
+  /** Submits `text` in the search field: drawn once the count line shows `countLine` and the
+   * first row differs from the one shown before. */
+  | { kind: 'search'; text: string; countLine: string };
 
 export interface ProbeAnswer {
   ms: number;
@@ -169,15 +178,65 @@ function installListProbe(global: string): void {
     }
   };
 
-  const quickSubmissions = (texts: string[], countLine: string): Promise<number> => {
+  const searchSubmitter = () => {
     const field = document.querySelector<HTMLInputElement>('main input[type="text"], main input');
     if (!field) throw new Error('No search field');
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const submit = (text: string) => {
+    return (text: string) => {
       setValue.call(field, text);
       field.dispatchEvent(new Event('input', { bubbles: true }));
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     };
+  };
+
+  const COUNTED = /^(Count|العدد): [0-9٠-٩]+$/;
+  // The count line drawn, the count it shows, and the first row of the same screen.
+  const countedList = () => {
+    const line = [...document.querySelectorAll('main *')].find(
+      (element) =>
+        element.children.length === 0 &&
+        COUNTED.test(squash(element.textContent)) &&
+        drawn(element),
+    );
+    const screen = line?.closest('main');
+    const first = screen?.querySelector<HTMLElement>('[data-index="0"]');
+    const row = first && drawn(first) && !first.querySelector('[role="progressbar"]');
+    return {
+      count: squash(line?.textContent ?? null),
+      firstRow: row ? squash(first.textContent) : '',
+    };
+  };
+
+  const openCounted = (optionText?: string, countLine?: string): Promise<number> => {
+    const target = optionText
+      ? byText(optionText)
+      : sayingRows()
+          .find((row) => row.dataset.index === '0')
+          ?.querySelector<HTMLElement>('[role="button"]');
+    if (!target) throw new Error(`No "${optionText ?? 'first row'}" to tap`);
+    return timed(
+      () => target.click(),
+      () => {
+        const { count, firstRow } = countedList();
+        return count !== '' && (countLine === undefined || count === countLine) && firstRow !== '';
+      },
+    );
+  };
+
+  const search = (text: string, countLine: string): Promise<number> => {
+    const submit = searchSubmitter();
+    const before = countedList().firstRow;
+    return timed(
+      () => submit(text),
+      () => {
+        const { count, firstRow } = countedList();
+        return count === countLine && firstRow !== '' && firstRow !== before;
+      },
+    );
+  };
+
+  const quickSubmissions = (texts: string[], countLine: string): Promise<number> => {
+    const submit = searchSubmitter();
     for (const text of texts.slice(0, -1)) submit(text);
     return timed(
       () => submit(texts.at(-1)!),
@@ -196,6 +255,10 @@ function installListProbe(global: string): void {
       if (action.kind === 'quickSubmissions') {
         return { ms: await quickSubmissions(action.texts, action.countLine) };
       }
+      if (action.kind === 'openCounted') {
+        return { ms: await openCounted(action.optionText, action.countLine) };
+      }
+      if (action.kind === 'search') return { ms: await search(action.text, action.countLine) };
       if (action.kind === 'openShowing') {
         return { ms: await openShowing(action.optionText, action.shownText) };
       }

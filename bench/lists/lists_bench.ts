@@ -1,9 +1,12 @@
 // Long saying lists in headless Chromium on the reference collection (in Arabic): opening the
 // topic with the most sayings until its first rows are drawn, opening a saying from it, each later
-// page while scrolling, how many rows stay in the DOM once 1,000 are loaded, and opening the topic
-// links until the first of the strongest pairs is drawn. The first query of a fresh profile copies
-// the database into the origin-private file system; that is timed on its own, and the rest runs
-// on the same profile with the copy in place.
+// page while scrolling, how many rows stay in the DOM once 1,000 are loaded, opening the topic
+// links until the first of the strongest pairs is drawn and the search a pair opens, the search
+// screen until the whole collection is listed, the first search after opening the page, and
+// seven quick submissions. The first query of a fresh profile copies the database into the
+// origin-private file system; that is timed on its own, and the rest runs on the same profile
+// with the copy in place. Every page is opened anew (a new database worker, so SQLite's page
+// cache starts empty), and tapped once the app has opened its collection after the first frame.
 import type { BrowserContext, Page } from 'playwright-core';
 import { homeMarkers } from '../startup/home_markers';
 import { paintProbeScript } from '../startup/paint_probe';
@@ -32,7 +35,11 @@ export const QUICK_SEARCHES = [
   'رسول الله',
   'الرحمة',
 ];
+/** The first search after opening the page. */
+export const FIRST_SEARCH = 'الصلاة';
 const HOME_SIGNAL = 'lists-bench: home painted';
+/** After the first frame the app opens its collection when idle: a reader's tap comes later. */
+const OPENED_AHEAD_MS = 1000;
 const PAGES_PER_RUN = 5;
 const ROWS_FOR_DOM_COUNT = 1000;
 const WAIT_MS = 120_000;
@@ -110,22 +117,68 @@ async function searchFor(page: Page, text: string): Promise<void> {
   await field.press('Enter');
 }
 
-/**
- * Home, then the search screen: the count line the last quick search leads to, read by
- * searching it alone; then the whole collection is listed again.
- */
-async function openSearch(page: Page, url: string): Promise<string> {
+/** The count lines the timed searches wait for. */
+export interface CountLines {
+  /** The whole collection, listed when the search screen opens. */
+  whole: string;
+  first: string;
+  /** The last of the quick searches. */
+  last: string;
+}
+
+/** Home, then the search screen: each count line, read by searching its text alone. */
+export async function readCountLines(page: Page, url: string): Promise<CountLines> {
   await openHome(page, url);
   await page.getByText(SEARCH_OPTION, { exact: true }).click();
   // Not 0: a count line that showed 0 while counting would read as the whole collection's count.
   const whole = await countShown(page, `${COUNT_LABEL}: ٠`);
+  await searchFor(page, FIRST_SEARCH);
+  const first = await countShown(page, whole);
   await searchFor(page, QUICK_SEARCHES.at(-1)!);
-  const last = await countShown(page, whole);
-  await searchFor(page, '');
-  await page.getByRole('main').getByText(whole, { exact: true }).waitFor({ timeout: WAIT_MS });
-  // Its first page too has come by then: the quick searches start with nothing in flight.
+  const last = await countShown(page, first);
+  return { whole, first, last };
+}
+
+/** The page opened anew at home, once the app has opened its collection. */
+export async function openHomeSettled(page: Page, url: string): Promise<void> {
+  await openHome(page, url);
+  await page.waitForTimeout(OPENED_AHEAD_MS);
+}
+
+/** Searching, measured from a page opened anew: the screen, the first search, quick ones. */
+export interface SearchScreenFigures {
+  /** Tap on the home screen's option → the whole collection's count and first rows drawn. */
+  open: number;
+  /** The first search after opening the page → its count and first rows. */
+  firstSearch: number;
+  /** From the last of the quick searches submitted to its count shown. */
+  quickSubmissions: number;
+}
+
+export async function measureSearchScreen(
+  page: Page,
+  url: string,
+  lines: CountLines,
+): Promise<SearchScreenFigures> {
+  await openHomeSettled(page, url);
+  const open = await probe(page, {
+    kind: 'openCounted',
+    optionText: SEARCH_OPTION,
+    countLine: lines.whole,
+  });
+  const firstSearch = await probe(page, {
+    kind: 'search',
+    text: FIRST_SEARCH,
+    countLine: lines.first,
+  });
+  // The quick searches start with nothing in flight.
   await page.waitForTimeout(SETTLE_MS);
-  return last;
+  const quick = await probe(page, {
+    kind: 'quickSubmissions',
+    texts: QUICK_SEARCHES,
+    countLine: lines.last,
+  });
+  return { open: open.ms, firstSearch: firstSearch.ms, quickSubmissions: quick.ms };
 }
 
 export interface ListFigures {
@@ -137,16 +190,24 @@ export interface ListFigures {
   pages: number[];
   pageSizes: number[];
   topicLinks: number[];
+  /** Tap on the first pair → the search for its two topics counted and its first rows drawn. */
+  topicLinkSearch: number[];
+  searchScreen: number[];
+  firstSearch: number[];
   /** From the last of the quick searches submitted to its count shown. */
   quickSubmissions: number[];
-  /** Rows in the DOM, and the rows loaded when they were counted. */
+  /** Rows in the DOM, and the rows loaded when they were counted (0 where not counted). */
   domRows: number;
   loadedForDomRows: number;
+  /** What the searches were awaited by, for later runs on the same collection. */
+  countLines: CountLines;
 }
 
 export interface ListPlan {
   warmUps: number;
   repetitions: number;
+  /** Whether to scroll to 1,000 rows at the end to count the rows in the DOM. */
+  countDomRows?: boolean;
 }
 
 export const LIST_RUNS: ListPlan = { warmUps: 1, repetitions: 7 };
@@ -168,16 +229,22 @@ export async function measureLists(
     pages: [],
     pageSizes: [],
     topicLinks: [],
+    topicLinkSearch: [],
+    searchScreen: [],
+    firstSearch: [],
     quickSubmissions: [],
     domRows: 0,
     loadedForDomRows: 0,
+    countLines: { whole: '', first: '', last: '' },
   };
   await openHome(page, url);
   figures.firstOpen = await openCategories(page, topic);
+  const lines = await readCountLines(page, url);
+  figures.countLines = lines;
 
   for (let round = 0; round < plan.warmUps + plan.repetitions; round++) {
     const kept = round >= plan.warmUps;
-    await openHome(page, url);
+    await openHomeSettled(page, url);
     const cached = await openCategories(page, topic);
     const opened = await openTopicList(page, url, topic);
     const saying = await probe(page, { kind: 'openFirstRow' });
@@ -186,18 +253,17 @@ export async function measureLists(
     const pages: ProbeAnswer[] = [];
     for (let i = 0; i <= PAGES_PER_RUN; i++) pages.push(await probe(page, { kind: 'nextPage' }));
 
-    await openHome(page, url);
+    await openHomeSettled(page, url);
     const links = await probe(page, { kind: 'openTopicLinks', optionText: TOPIC_LINKS_OPTION });
+    const linkSearch = await probe(page, { kind: 'openCounted' });
 
-    const countLine = await openSearch(page, url);
-    const submissions = await probe(page, {
-      kind: 'quickSubmissions',
-      texts: QUICK_SEARCHES,
-      countLine,
-    });
+    const searching = await measureSearchScreen(page, url, lines);
     if (!kept) continue;
-    figures.quickSubmissions.push(submissions.ms);
+    figures.searchScreen.push(searching.open);
+    figures.firstSearch.push(searching.firstSearch);
+    figures.quickSubmissions.push(searching.quickSubmissions);
     figures.topicLinks.push(links.ms);
+    figures.topicLinkSearch.push(linkSearch.ms);
     figures.cachedOpen.push(cached);
     figures.topic.push(opened.ms);
     figures.saying.push(saying.ms);
@@ -208,6 +274,7 @@ export async function measureLists(
     figures.pageSizes.push(...starts.slice(1).map((start, i) => start - starts[i]!));
   }
 
+  if (plan.countDomRows === false) return figures;
   await openTopicList(page, url, topic);
   let loaded = 0;
   while (loaded < ROWS_FOR_DOM_COUNT)
@@ -215,5 +282,29 @@ export async function measureLists(
   // Counted at the end of the list, where the scroll left it, once the page has come.
   figures.domRows = await countRows(page);
   figures.loadedForDomRows = loaded;
+  return figures;
+}
+
+/**
+ * The search screen on a cold start: each run in a browser launched anew on the profile (by
+ * `launch`, with the probes installed), whose working copy stays in place, so that nothing of
+ * the collection is in the browser's memory.
+ */
+export async function measureColdSearchScreen(
+  launch: () => Promise<BrowserContext>,
+  url: string,
+  lines: CountLines,
+  runs: number,
+): Promise<SearchScreenFigures[]> {
+  const figures: SearchScreenFigures[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await launch();
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      figures.push(await measureSearchScreen(page, url, lines));
+    } finally {
+      await context.close();
+    }
+  }
   return figures;
 }

@@ -8,6 +8,8 @@ export interface Figure {
   unit: Unit;
   values: readonly number[];
   baseline?: { name: string; values: readonly number[] };
+  /** The most the median may be, in the figure's unit, where a goal bounds it. */
+  goal?: number;
 }
 
 export interface FigureSection {

@@ -20,9 +20,18 @@ function row(figure: Figure): string[] {
     once ? '' : amount(min, figure.unit),
     once ? '' : amount(max, figure.unit),
   ];
-  if (!figure.baseline) return [...cells, '', ''];
+  const goal =
+    figure.goal === undefined
+      ? ''
+      : `≤ ${amount(figure.goal, figure.unit)}${middle <= figure.goal ? '' : ': not met'}`;
+  if (!figure.baseline) return [...cells, '', '', goal];
   const base = median(figure.baseline.values);
-  return [...cells, `${figure.baseline.name}: ${amount(base, figure.unit)}`, ratio(middle / base)];
+  return [
+    ...cells,
+    `${figure.baseline.name}: ${amount(base, figure.unit)}`,
+    ratio(middle / base),
+    goal,
+  ];
 }
 
 /** Two digits below 1, where one would round a fivefold gain to 0.2. */
@@ -32,11 +41,11 @@ const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
 
 export function benchTable(sections: readonly FigureSection[]): string {
   const lines = [
-    line(['figure', 'median', 'min', 'max', 'baseline (median)', 'ratio']),
-    line(['---', '---:', '---:', '---:', '---', '---:']),
+    line(['figure', 'median', 'min', 'max', 'baseline (median)', 'ratio', 'goal (median)']),
+    line(['---', '---:', '---:', '---:', '---', '---:', '---']),
   ];
   for (const section of sections) {
-    lines.push(line([`**${section.title}**`, '', '', '', '', '']));
+    lines.push(line([`**${section.title}**`, '', '', '', '', '', '']));
     for (const figure of section.figures) lines.push(line(row(figure)));
   }
   return lines.join('\n');

@@ -1,6 +1,19 @@
 // The benchmarks' results as the sections of the one table.
 import type { BusiestTopic } from '../lists/busiest_topic';
-import { QUICK_SEARCHES, type ListFigures, type ListPlan } from '../lists/lists_bench';
+import {
+  FIRST_SEARCH,
+  QUICK_SEARCHES,
+  SEARCH_OPTION,
+  type ListFigures,
+  type SearchScreenFigures,
+} from '../lists/lists_bench';
+import { PHONE_CPU_PERCENT, type LoopTimes } from '../lists/phone_speed';
+import {
+  SPEED_NAMES,
+  type ReadingPlan,
+  type ReadingRun,
+  type ReadingSpeed,
+} from '../lists/reading_run';
 import {
   EMULATED_LINK,
   type FirstQueryFigures,
@@ -132,6 +145,7 @@ export function firstQuerySection(
         name: 'tap "Browse Topics" → categories shown, no network limit',
         unit: 'ms',
         values: unlimited.app,
+        goal: 3000,
         baseline: { name: compressedFetch, values: unlimited.rawFetch },
       },
       {
@@ -161,45 +175,123 @@ export function firstQuerySection(
   };
 }
 
+/** The most each reading figure may take: at full speed, and at a phone's. */
+const READING_GOALS = {
+  desktop: { screen: 100, firstSearch: 300, quick: 200 },
+  phone: { screen: 600, firstSearch: 600, quick: 600 },
+};
+
+const ms = (name: string, values: number[], extra: Partial<Figure> = {}): Figure => ({
+  name,
+  unit: 'ms',
+  values,
+  ...extra,
+});
+
+/** The figures that have goals, measured with the copy in place and on cold starts. */
+function readingFigures(
+  lists: ListFigures,
+  cold: readonly SearchScreenFigures[],
+  topic: BusiestTopic,
+  pace: keyof typeof READING_GOALS,
+): Figure[] {
+  const goal = READING_GOALS[pace];
+  const quick = `${QUICK_SEARCHES.length} quick searches submitted → the last one's count shown`;
+  const opened = `tap "${SEARCH_OPTION}" → the whole collection counted and listed`;
+  const first = `first search after opening the page ("${FIRST_SEARCH}") → count and rows`;
+  return [
+    ms('tap "Browse Topics" → categories shown (copy in place)', lists.cachedOpen),
+    ms(opened, lists.searchScreen, { goal: goal.screen }),
+    ms(first, lists.firstSearch, { goal: goal.firstSearch }),
+    ms(`tap topic (${topic.sayings} sayings) → first rows drawn`, lists.topic, {
+      goal: goal.screen,
+    }),
+    ms('tap "Topic Links" → first pair drawn', lists.topicLinks, { goal: goal.screen }),
+    ms('tap the first pair → its search counted and listed', lists.topicLinkSearch, {
+      goal: goal.screen,
+    }),
+    ms(quick, lists.quickSubmissions, { goal: goal.quick }),
+    ms(
+      `cold start: ${opened}`,
+      cold.map((run) => run.open),
+      { goal: goal.screen },
+    ),
+    ms(
+      `cold start: ${first}`,
+      cold.map((run) => run.firstSearch),
+      { goal: goal.firstSearch },
+    ),
+    ms(
+      `cold start: ${quick}`,
+      cold.map((run) => run.quickSubmissions),
+      { goal: goal.quick },
+    ),
+    ms('tap row → saying screen drawn', lists.saying),
+    ms('scroll to the end → next page drawn', lists.pages),
+    { name: 'rows loaded when the topic opens', unit: 'rows', values: lists.firstRows },
+    { name: 'rows of each later page', unit: 'rows', values: lists.pageSizes },
+    ...(lists.loadedForDomRows > 0
+      ? [
+          {
+            name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
+            unit: 'rows' as const,
+            values: [lists.domRows],
+          },
+        ]
+      : []),
+  ];
+}
+
+/** The loop check: how much slower the page's main thread and the database worker ran. */
+function loopFigures(loops: readonly LoopTimes[], fullSpeed?: readonly LoopTimes[]): Figure[] {
+  const baseline = (thread: keyof LoopTimes) =>
+    fullSpeed && { name: 'full speed', values: fullSpeed.map((times) => times[thread]) };
+  return [
+    ms(
+      'fixed loop on the page’s main thread',
+      loops.map((times) => times.page),
+      {
+        baseline: baseline('page'),
+      },
+    ),
+    ms(
+      'the same loop in the database worker',
+      loops.map((times) => times.worker),
+      {
+        baseline: baseline('worker'),
+      },
+    ),
+  ];
+}
+
+const readingNote = (plan: ReadingPlan) =>
+  `one profile, ${plan.lists.repetitions} rounds after ${plan.lists.warmUps} warm-up, each ` +
+  `screen on a page opened anew and tapped once the app has opened its collection; cold ` +
+  `starts: ${plan.coldRuns} browsers launched anew on the profile (its working copy in place, ` +
+  `nothing of it in the browser's memory; the machine's file cache is not dropped)`;
+
 interface BrowserResults {
-  lists: ListFigures;
+  reading: ReadingRun;
   topic: BusiestTopic;
   searches: SearchFigures[];
   pdf: PdfFigures;
 }
 
 export function browserSection(
-  { lists, topic, searches, pdf }: BrowserResults,
-  plan: { lists: ListPlan; searches: number; pdf: PdfPlan },
+  { reading, topic, searches, pdf }: BrowserResults,
+  plan: { reading: ReadingPlan; searches: number; pdf: PdfPlan },
 ): FigureSection {
-  const ms = (name: string, values: number[], baseline?: Figure['baseline']): Figure => ({
-    name,
-    unit: 'ms',
-    values,
-    baseline,
-  });
+  const { lists } = reading;
   return {
-    title: 'Reading in headless Chromium (reference collection, Arabic, 390×844)',
+    title: 'Reading in headless Chromium (reference collection, Arabic, 360×740)',
     figures: [
-      ms('tap "Browse Topics" → categories shown (copy in place)', lists.cachedOpen),
-      ms(`tap topic (${topic.sayings} sayings) → first rows drawn`, lists.topic),
-      ms('tap row → saying screen drawn', lists.saying),
-      ms('scroll to the end → next page drawn', lists.pages),
-      ms('tap "Topic Links" → first pair drawn', lists.topicLinks),
-      ms(
-        `${QUICK_SEARCHES.length} quick searches submitted → the last one's count shown`,
-        lists.quickSubmissions,
-      ),
-      {
-        name: `list rows in the DOM with ${lists.loadedForDomRows} loaded`,
-        unit: 'rows',
-        values: [lists.domRows],
-      },
+      ...readingFigures(lists, reading.cold, topic, 'desktop'),
+      ...loopFigures(reading.loops),
       ...searches.map((search) =>
         ms(
           `search ${search.language} "${search.text}" (${search.count} results): count + first 100`,
           search.indexed,
-          { name: 'plain LIKE', values: search.plain },
+          { baseline: { name: 'plain LIKE', values: search.plain } },
         ),
       ),
       ms(
@@ -213,10 +305,39 @@ export function browserSection(
       },
     ],
     notes: [
-      'lists: one profile, ' +
-        `${plan.lists.repetitions} rounds after ${plan.lists.warmUps} warm-up; search: ` +
-        `${plan.searches} runs of each through the app's database worker, timed in the page; ` +
-        `PDF: ${plan.pdf.repetitions} runs after ${plan.pdf.warmUps} warm-up`,
+      `lists: ${readingNote(plan.reading)}; search: ${plan.searches} runs of each through the ` +
+        `app's database worker, timed in the page; PDF: ${plan.pdf.repetitions} runs after ` +
+        `${plan.pdf.warmUps} warm-up`,
+    ],
+  };
+}
+
+/** The reading figures at one speed, with the loop check against full speed. */
+export function readingSection(
+  speed: ReadingSpeed,
+  run: ReadingRun,
+  topic: BusiestTopic,
+  plan: ReadingPlan,
+  fullSpeedLoops?: readonly LoopTimes[],
+): FigureSection {
+  return {
+    title:
+      speed === 'desktop'
+        ? 'Reading in headless Chromium (reference collection, Arabic, 360×740)'
+        : `Reading at a phone's speed: ${SPEED_NAMES[speed]} (360×740)`,
+    figures: [
+      ms('first query of a fresh profile: tap "Browse Topics" → categories', [run.lists.firstOpen]),
+      ...readingFigures(run.lists, run.cold, topic, speed === 'desktop' ? 'desktop' : 'phone'),
+      ...loopFigures(run.loops, fullSpeedLoops),
+    ],
+    notes: [
+      `${readingNote(plan)}; the loop check times the same loop in the page and in its ` +
+        'database worker' +
+        (speed === 'desktop'
+          ? ''
+          : speed === 'limited'
+            ? `; cpulimit -l ${PHONE_CPU_PERCENT} -m on the browser process: it stops and continues the browser and the processes it started so that together they get a quarter of one core`
+            : '; the throttle slows the main thread only, the worker runs at full speed'),
     ],
   };
 }

@@ -61,25 +61,61 @@ function LoadFailureMessage({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen whose code loads at its first opening, or ahead of it with `preload`. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Loads the code now, so the first opening draws at once; a failure is the opening's. */
+  preload(): void;
+};
+
+/** Every lazy screen made, for loading them all ahead once the app is idle. */
+const screens: LazyScreen<never>[] = [];
+
+/** Loads the code of every screen not loaded yet. */
+export function preloadScreens(): void {
+  for (const screen of screens) screen.preload();
+}
+
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const attempt = () => lazy(async () => ({ default: await load() }));
+): LazyScreen<Props> {
+  // Once loaded, the screen is drawn without suspending: a suspended screen is revealed only
+  // after React's throttle (300 ms), even when its code arrived at once.
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const attempt = () => lazy(async () => ({ default: await loadOnce() }));
   // One loader for every opening, so a screen suspends only the first time; a failed import stays
   // failed inside React.lazy, so a retry replaces it.
   let Loaded = attempt();
-  return function LazyScreen(props: Props) {
+  function LazyScreen(props: Props) {
     const [, setRetries] = useState(0);
     const retry = () => {
       Loaded = attempt();
       setRetries((previous) => previous + 1);
     };
+    const Screen = loaded;
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+        {Screen ? (
+          <Screen {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
-  };
+  }
+  const screen = Object.assign(LazyScreen, {
+    preload: () => void loadOnce().catch(() => undefined),
+  });
+  screens.push(screen as LazyScreen<never>);
+  return screen;
 }

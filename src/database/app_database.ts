@@ -1,7 +1,7 @@
 import type { RowReader } from '../models/row_readers';
 import type { Row, SqlConnection, SqlParam } from './connection';
 import type { KeptCopies } from './saying_numbering';
-import { StatementQueue, type AnswerWanted } from './statement_queue';
+import { StatementQueue, type AnswerWanted, type Lane } from './statement_queue';
 
 /** The database object: runs SELECT text with bound values over one connection. */
 export class AppDatabase {
@@ -9,6 +9,7 @@ export class AppDatabase {
     private readonly connection: SqlConnection,
     private readonly queue = new StatementQueue(connection),
     private readonly wanted?: AnswerWanted,
+    private readonly lane: Lane = 'now',
   ) {}
 
   /** The working copies behind the connection, where it keeps any. */
@@ -18,7 +19,12 @@ export class AppDatabase {
 
   /** The same database, for a request whose statements are dropped unsent once it is stale. */
   forRequest(wanted: AnswerWanted): AppDatabase {
-    return new AppDatabase(this.connection, this.queue, wanted);
+    return new AppDatabase(this.connection, this.queue, wanted, this.lane);
+  }
+
+  /** The same database, whose statements wait until nothing else does. */
+  whenIdle(): AppDatabase {
+    return new AppDatabase(this.connection, this.queue, this.wanted, 'idle');
   }
 
   /** After a failed opening, the next statement opens the collection again ("Try again"). */
@@ -62,6 +68,6 @@ export class AppDatabase {
   }
 
   private select(sql: string, params: readonly SqlParam[]): Promise<Row[]> {
-    return this.queue.run(sql, params, this.wanted);
+    return this.queue.run(sql, params, this.wanted, this.lane);
   }
 }

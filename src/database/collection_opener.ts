@@ -2,7 +2,12 @@
 // file system under the asset's version, so a phone pays for the copy only when a new version
 // arrives; where that file system is unavailable the fetched bytes are opened in memory.
 import { OpeningFailure, type OpeningFailureKind } from './collection_failure';
-import { verifiedImage, type Gunzip, type ImageChunks } from './collection_download';
+import {
+  verifiedImage,
+  type Gunzip,
+  type ImageChunks,
+  type ImageDigests,
+} from './collection_download';
 import type { SqliteDatabase } from './sqlite_engine';
 
 export const DATABASE_ASSET = 'assets/tevan.db';
@@ -83,15 +88,16 @@ async function openWorkingCopy(
   assets: AssetFetcher,
   gunzip: Gunzip | undefined,
 ): Promise<OpenedCollection> {
-  let version: string;
+  let digests: ImageDigests;
   try {
-    version = await assets.fetchVersion();
+    digests = await assets.fetchVersion();
   } catch (error) {
     // Without a version to compare, the copy kept last is the best there is.
     const kept = await newestCopy(pool);
     if (kept === undefined) throw error;
     return openCopy(pool, kept);
   }
+  const version = digests.image;
   if (pool.fileNames().includes(copyName(version))) {
     // A copy that no longer opens is gone now, and is fetched again.
     const opened = await openCopy(pool, version).catch(() => undefined);
@@ -100,7 +106,7 @@ async function openWorkingCopy(
   // The earlier copy stays until what the user keeps by saying number has been carried over.
   const earlier = await newestCopy(pool);
   try {
-    await importCopy(pool, assets, version, gunzip);
+    await importCopy(pool, assets, digests, gunzip);
   } catch (error) {
     // Offline, or cut off in the middle of an update: the app goes on with the copy it had.
     if (earlier === undefined) throw error;
@@ -112,16 +118,16 @@ async function openWorkingCopy(
 async function importCopy(
   pool: CopyPool,
   assets: AssetFetcher,
-  version: string,
+  digests: ImageDigests,
   gunzip: Gunzip | undefined,
 ): Promise<void> {
   const { asset, response } = await assets.fetchDatabase(gunzip !== undefined);
   if (!response.body) throw new OpeningFailure('unreachable', `${asset} came without a body`);
-  const image = verifiedImage(response.body, version, asset, gunzip);
+  const image = verifiedImage(response.body, digests, asset, gunzip);
   const next = () => step('unreachable', `reading ${asset}`, image);
   // What the pool refuses itself: a file that is no database, or one the device has no room for.
   await step(storageOrDamage, `copying ${asset} into the origin-private file system`, () =>
-    pool.importDb(copyName(version), next),
+    pool.importDb(copyName(digests.image), next),
   );
 }
 
@@ -210,17 +216,23 @@ class AssetFetcher {
     return { asset: DATABASE_ASSET, response: await this.fetch(DATABASE_ASSET) };
   }
 
-  async fetchVersion(): Promise<string> {
+  /** The version, which is the image's SHA-256, and the compressed file's where named. */
+  async fetchVersion(): Promise<ImageDigests> {
     const response = await this.fetch(VERSION_ASSET);
     const content: unknown = await step('unreachable', `reading ${VERSION_ASSET}`, () =>
       response.json(),
     );
-    const version = (content as { version?: unknown } | null)?.version;
+    const { version, compressedSha256 } = (content ?? {}) as Record<string, unknown>;
     // The version also becomes part of a file name, which this keeps a plain name.
     if (typeof version !== 'string' || !SHA256_HEX.test(version)) {
       throw new OpeningFailure('damaged', `${VERSION_ASSET} holds no valid version`);
     }
-    return version;
+    const compressed = typeof compressedSha256 === 'string' ? compressedSha256 : undefined;
+    // Without a valid digest of its own, a compressed download is checked as the image it gives.
+    return {
+      image: version,
+      compressed: compressed && SHA256_HEX.test(compressed) ? compressed : undefined,
+    };
   }
 }
 

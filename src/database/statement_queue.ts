@@ -1,6 +1,8 @@
 // Statements wait here, on the page, rather than in the worker: the worker runs one statement at
 // a time and cannot read a message while it runs, so a request superseded while it waits can only
 // be dropped where it waits. One statement is sent at a time; the rest are kept until it answers.
+// What a screen draws first goes before what it may need later (a dropdown's whole list), which
+// would otherwise hold the worker while the screen waits.
 import type { Row, SqlConnection, SqlParam } from './connection';
 
 /** Says whether anyone still waits for a statement's answer. */
@@ -16,6 +18,12 @@ export class SupersededStatement extends Error {
   }
 }
 
+/**
+ * `now`: in the order asked. `idle`: only once nothing else waits, and not before the code that
+ * received the last answer has asked what it asks next.
+ */
+export type Lane = 'now' | 'idle';
+
 interface Waiting {
   sql: string;
   params: readonly SqlParam[];
@@ -25,23 +33,41 @@ interface Waiting {
 }
 
 export class StatementQueue {
-  private readonly waiting: Waiting[] = [];
+  private readonly waiting: Record<Lane, Waiting[]> = { now: [], idle: [] };
   private running = false;
+  private idleCheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly connection: SqlConnection) {}
 
   /** Answers in the order asked; a statement whose answer is no longer wanted is never sent. */
-  run(sql: string, params: readonly SqlParam[] = [], wanted?: AnswerWanted): Promise<Row[]> {
+  run(
+    sql: string,
+    params: readonly SqlParam[] = [],
+    wanted?: AnswerWanted,
+    lane: Lane = 'now',
+  ): Promise<Row[]> {
     return new Promise((resolve, reject) => {
-      this.waiting.push({ sql, params, wanted, resolve, reject });
+      this.waiting[lane].push({ sql, params, wanted, resolve, reject });
       this.sendNext();
     });
   }
 
   private sendNext(): void {
     if (this.running) return;
-    const next = this.nextWanted();
-    if (!next) return;
+    const next = this.nextWanted('now');
+    if (next) this.send(next);
+    else if (this.waiting.idle.length > 0) this.idleCheck ??= setTimeout(() => this.sendIdle());
+  }
+
+  /** In a task of its own: the statements that an answer's receivers issue at once come first. */
+  private sendIdle(): void {
+    this.idleCheck = undefined;
+    if (this.running || this.waiting.now.length > 0) return;
+    const next = this.nextWanted('idle');
+    if (next) this.send(next);
+  }
+
+  private send(next: Waiting): void {
     this.running = true;
     this.connection
       .select(next.sql, next.params)
@@ -52,8 +78,9 @@ export class StatementQueue {
       });
   }
 
-  private nextWanted(): Waiting | undefined {
-    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+  private nextWanted(lane: Lane): Waiting | undefined {
+    const waiting = this.waiting[lane];
+    for (let next = waiting.shift(); next; next = waiting.shift()) {
       if (next.wanted?.isCurrent() !== false) return next;
       next.reject(new SupersededStatement());
     }

@@ -54,7 +54,8 @@ describe('the collection command line', () => {
       'tevan.version.json',
     ]);
     const bytes = await readFile(out);
-    expect(gunzipSync(await readFile(`${out}.gz`))).toEqual(bytes);
+    const compressed = await readFile(`${out}.gz`);
+    expect(gunzipSync(compressed)).toEqual(bytes);
     const db = await openDatabaseFromBytes(bytes);
     expect(db.select('SELECT count(*) AS c FROM Saying')).toEqual([{ c: 5 }]);
     const version = JSON.parse(
@@ -62,6 +63,7 @@ describe('the collection command line', () => {
     );
     expect(version).toEqual({
       version: createHash('sha256').update(bytes).digest('hex'),
+      compressedSha256: createHash('sha256').update(compressed).digest('hex'),
       collectionVersion: '2030.1',
     });
   });

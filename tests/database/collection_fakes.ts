@@ -32,10 +32,15 @@ export async function databaseImage(
 /** The version the compiler gives an image: its SHA-256. */
 export const versionOf = (image: Uint8Array) => createHash('sha256').update(image).digest('hex');
 
-export const versionFile = (image: Uint8Array) =>
-  JSON.stringify({ version: versionOf(image), collectionVersion: '1' });
+/** As the compiler writes it; with `compressed`, naming that file's SHA-256 too. */
+export const versionFile = (image: Uint8Array, compressed?: Uint8Array) =>
+  JSON.stringify({
+    version: versionOf(image),
+    ...(compressed && { compressedSha256: versionOf(compressed) }),
+    collectionVersion: '1',
+  });
 
-export const gzipped = (image: Uint8Array) => new Uint8Array(gzipSync(image));
+export const gzipped = (image: Uint8Array, level = 9) => new Uint8Array(gzipSync(image, { level }));
 
 export const copyOf = (image: Uint8Array) => `/tevan-${versionOf(image)}.db`;
 

@@ -423,6 +423,56 @@ describe('the compressed image', () => {
   });
 });
 
+describe('the compressed image, where the version file names its digest', () => {
+  test('is checked as it arrives, and kept decompressed', async () => {
+    const compressed = gzipped(first);
+    const pool = new FakePool();
+    const server = new FakeServer({
+      [VERSION_URL]: versionFile(first, compressed),
+      [COMPRESSED_URL]: compressed,
+    });
+
+    expect(await probe(opener(server, async () => pool, GUNZIP))).toBe('first');
+    expect(pool.files.get(copyOf(first))).toEqual(first);
+  });
+
+  const flipped = (bytes: Uint8Array, at: number) => bytes.map((b, i) => (i === at ? b ^ 1 : b));
+
+  test.each([
+    ['of another image', () => gzipped(second)],
+    // Decompresses to the very image, yet it is not the file the version names.
+    ['of the image at another level', () => gzipped(first, 1)],
+    ['cut short', () => gzipped(first).slice(0, 200)],
+    ['with one byte changed', () => flipped(gzipped(first), 100)],
+  ])('%s is never kept', async (_, body) => {
+    const pool = new FakePool();
+    const server = new FakeServer({
+      [VERSION_URL]: versionFile(first, gzipped(first)),
+      [COMPRESSED_URL]: body(),
+    });
+
+    const failure = await opener(server, async () => pool, GUNZIP)().catch((e: Error) => e);
+    expect(openingFailureKind(failure)).toMatch(/^(damaged|unreachable)$/);
+    expect(pool.fileNames()).toEqual([]);
+  });
+
+  test.each([
+    ['the browser decoded it (Content-Encoding)', true, () => first, 'first'],
+    ['the browser decoded it, altered', true, () => flipped(first, 5000), undefined],
+    ['the digest in the version file is no SHA-256', false, () => gzipped(first), 'first'],
+  ])('is checked as the image where %s', async (_, validDigest, body, opened) => {
+    const named = validDigest
+      ? versionFile(first, gzipped(first))
+      : JSON.stringify({ version: versionOf(first), compressedSha256: 'xyz' });
+    const pool = new FakePool();
+    const server = new FakeServer({ [VERSION_URL]: named, [COMPRESSED_URL]: body() });
+
+    const word = await probe(opener(server, async () => pool, GUNZIP)).catch(() => undefined);
+    expect(word).toBe(opened);
+    expect(pool.fileNames()).toEqual(opened ? [copyOf(first)] : []);
+  });
+});
+
 test('statements issued during the opening wait for the single opening and run in order', async () => {
   let releaseAsset = () => {};
   const assetHeld = new Promise<void>((resolve) => (releaseAsset = resolve));

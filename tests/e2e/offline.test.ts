@@ -6,6 +6,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { COMPRESSED_DATABASE_ASSET, DATABASE_ASSET } from '../../src/database/collection_opener';
@@ -193,7 +194,9 @@ test('a new collection version replaces the stored one, downloaded once, and the
     buildDatabaseBytes(SECOND),
   ]);
   const cacheOf = (bytes: Uint8Array) =>
-    collectionCacheName((JSON.parse(versionFileText(bytes, 'e2e')) as { version: string }).version);
+    collectionCacheName(
+      (JSON.parse(versionFileText(bytes, gzipSync(bytes), 'e2e')) as { version: string }).version,
+    );
   let asked = () => 0;
   /** The collection the server has from now on; every database it sends is counted. */
   const publish = async (page: Page, bytes: Uint8Array) => {

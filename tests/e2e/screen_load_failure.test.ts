@@ -14,12 +14,16 @@ const TEXTS = {
 test.each(['en', 'ar'] as const)(
   'a screen whose code cannot be fetched says so, and loads on a retry (%s)',
   async (language) => {
-    const page = await app.launch({ viewport: PHONES[0]!, preferences: languageChosen(language) });
+    // The about screen's chunk, as a connection that drops would leave it; from the start, as the
+    // app loads the screens' code ahead once it is idle.
+    const chunk = /\/assets\/about_screen-[^/]*\.js$/;
+    const page = await app.launch({
+      viewport: PHONES[0]!,
+      preferences: languageChosen(language),
+      prepare: (opened) => opened.route(chunk, (route) => route.abort('internetdisconnected')),
+    });
     const home = new HomePage(page, language);
     await home.heading.waitFor();
-    // The about screen's chunk, as a connection that drops would leave it.
-    const chunk = /\/assets\/about_screen-[^/]*\.js$/;
-    await page.route(chunk, (route) => route.abort('internetdisconnected'));
 
     await home.heading.click();
     const alert = page.getByRole('alert').filter({ hasText: TEXTS[language].message });

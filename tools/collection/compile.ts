@@ -30,10 +30,14 @@ export async function compileCollection(
 ): Promise<CompileSummary> {
   const source = await readCollectionSource(sourceDir);
   const bytes = await buildDatabaseBytes(source);
+  const compressed = await compressedImage(bytes);
   await writeFilesAtomically([
     { path: databasePath, data: bytes },
-    { path: compressedPath(databasePath), data: await compressedImage(bytes) },
-    { path: versionFilePath(databasePath), data: versionFileText(bytes, source.metadata.version) },
+    { path: compressedPath(databasePath), data: compressed },
+    {
+      path: versionFilePath(databasePath),
+      data: versionFileText(bytes, compressed, source.metadata.version),
+    },
   ]);
   const derived = deriveCollection(source);
   return {

@@ -20,9 +20,23 @@ export const compressedPath = (databasePath: string) => `${databasePath}.gz`;
 export const compressedImage = (bytes: Uint8Array) =>
   promisify(gzip)(bytes, { level: constants.Z_BEST_COMPRESSION });
 
-export function versionFileText(bytes: Uint8Array, collectionVersion: string): string {
-  const version = createHash('sha256').update(bytes).digest('hex');
-  return `${JSON.stringify({ version, collectionVersion }, null, 2)}\n`;
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+/**
+ * The version is the image's SHA-256; the compressed copy's lets the app check a compressed
+ * download as it arrives, on a third of the bytes.
+ */
+export function versionFileText(
+  bytes: Uint8Array,
+  compressed: Uint8Array,
+  collectionVersion: string,
+): string {
+  const version = {
+    version: sha256(bytes),
+    compressedSha256: sha256(compressed),
+    collectionVersion,
+  };
+  return `${JSON.stringify(version, null, 2)}\n`;
 }
 
 /**

@@ -10,7 +10,7 @@ interface BookDropdownProps {
   onChange: (book: Book | undefined) => void;
 }
 
-const loadBooks = () => DatabaseHelper.instance.getAllBooks();
+const loadBooks = () => DatabaseHelper.instance.whenIdle().getAllBooks();
 
 export function BookDropdown({ value, onChange }: BookDropdownProps) {
   const isEn = useIsEnglish();

@@ -9,7 +9,7 @@ interface SayerDropdownProps {
   onChange: (sayer: Sayer | undefined) => void;
 }
 
-const loadSayers = () => DatabaseHelper.instance.getAllSayers();
+const loadSayers = () => DatabaseHelper.instance.whenIdle().getAllSayers();
 
 export function SayerDropdown({ value, onChange }: SayerDropdownProps) {
   const isEn = useIsEnglish();

@@ -12,7 +12,7 @@ interface TopicDropdownProps {
   onChange: (topic: Topic | undefined) => void;
 }
 
-const loadTopics = () => DatabaseHelper.instance.getAllTopics();
+const loadTopics = () => DatabaseHelper.instance.whenIdle().getAllTopics();
 
 export function TopicDropdown({ value, onChange }: TopicDropdownProps) {
   const isEn = useIsEnglish();

@@ -33,7 +33,7 @@ interface TopicsDropdownProps {
   onChange: (topics: Topic[]) => void;
 }
 
-const loadTopics = () => DatabaseHelper.instance.getAllTopics();
+const loadTopics = () => DatabaseHelper.instance.whenIdle().getAllTopics();
 
 /**
  * Several topics: ticks in the popup count only once "OK" confirms them; the field shows the

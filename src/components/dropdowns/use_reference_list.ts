@@ -12,7 +12,9 @@ export interface ReferenceList<T> {
 
 /**
  * The full list behind a dropdown, loaded at the first build and again at any later build while
- * it is still empty (a failed or empty answer); once it has items it is kept for good.
+ * it is still empty (a failed or empty answer); once it has items it is kept for good. Needed
+ * only once the dropdown opens, so `load` reads when the worker is idle: the screen's own rows
+ * come first.
  */
 export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> {
   const [items, setItems] = useState<readonly T[]>([]);

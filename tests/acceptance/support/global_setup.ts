@@ -17,10 +17,11 @@ export default function setup(project: TestProject): Promise<() => Promise<void>
   return provideServedBuild(project, 'lumaro-acceptance-', async (dist) => {
     const [database] = await Promise.all([referenceDatabaseBytes(), buildApp(dist)]);
     await writeFile(path.join(dist, DATABASE_ASSET), database);
+    const compressed = await compressedImage(database);
+    await writeFile(compressedPath(path.join(dist, DATABASE_ASSET)), compressed);
     await writeFile(
-      compressedPath(path.join(dist, DATABASE_ASSET)),
-      await compressedImage(database),
+      path.join(dist, VERSION_ASSET),
+      versionFileText(database, compressed, 'reference'),
     );
-    await writeFile(path.join(dist, VERSION_ASSET), versionFileText(database, 'reference'));
   });
 }

@@ -19,7 +19,8 @@ export async function serveCollection(
   versionOf: Uint8Array = database,
 ): Promise<void> {
   const body = Buffer.from(database);
-  const version = versionFileText(versionOf, 'e2e');
+  const compressed = gzipSync(body);
+  const version = versionFileText(versionOf, gzipSync(versionOf), 'e2e');
   // On the context: the database worker, not the page, fetches them.
   await page
     .context()
@@ -29,7 +30,7 @@ export async function serveCollection(
   await page
     .context()
     .route(`**/${COMPRESSED_DATABASE_ASSET}`, (route) =>
-      route.fulfill({ body: gzipSync(body), contentType: 'application/gzip' }),
+      route.fulfill({ body: compressed, contentType: 'application/gzip' }),
     );
   await page
     .context()

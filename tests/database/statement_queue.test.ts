@@ -1,0 +1,42 @@
+// The order in which statements reach the worker: a dropdown's whole list, asked while a screen is
+// built, must not hold the worker while the screen waits for the rows it draws.
+import { describe, expect, test } from 'vitest';
+import type { Row, SqlConnection } from '../../src/database/connection';
+import { StatementQueue } from '../../src/database/statement_queue';
+
+/** Answers every statement with its own text after a turn of the event loop, as a worker would. */
+class WorkerLike implements SqlConnection {
+  readonly sent: string[] = [];
+
+  select(sql: string): Promise<Row[]> {
+    this.sent.push(sql);
+    return new Promise((resolve) => setTimeout(() => resolve([{ sql }])));
+  }
+}
+
+describe('a statement asked for when idle', () => {
+  test('goes after the statements asked in the same turn and after their follow-ups', async () => {
+    const worker = new WorkerLike();
+    const queue = new StatementQueue(worker);
+    // As a screen is built: the dropdown inside it asks first, the screen after it.
+    const list = queue.run('whole list', [], undefined, 'idle');
+    const rows = queue.run('pairs').then(() => queue.run('topics of the pairs'));
+
+    await Promise.all([list, rows]);
+    expect(worker.sent).toEqual(['pairs', 'topics of the pairs', 'whole list']);
+  });
+
+  test('is sent when nothing else waits, in the order asked, and a stale one never', async () => {
+    const worker = new WorkerLike();
+    const queue = new StatementQueue(worker);
+    const stale = { isCurrent: () => false };
+
+    const answers = await Promise.allSettled([
+      queue.run('sayers', [], undefined, 'idle'),
+      queue.run('books', [], stale, 'idle'),
+      queue.run('topics', [], undefined, 'idle'),
+    ]);
+    expect(worker.sent).toEqual(['sayers', 'topics']);
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+  });
+});
