@@ -2,9 +2,11 @@
 // plain one sorts the matching sayings by their text; the ranked one walks the list positions
 // the compiler wrote, so that a page or an end stops at its limit.
 import {
+  COMPLETE_TERM_LENGTH,
   sayingOrderTable,
   sayingSearchTable,
   SEARCH_LIMIT_TABLE,
+  SEARCH_TERM_COUNT_TABLE,
   topicOrderTable,
 } from '../database/list_order_schema';
 import type { SqlParam } from '../database/connection';
@@ -21,7 +23,7 @@ import {
   type End,
   type LanguageColumns,
 } from './db_fragments';
-import { wordSearch } from './db_word_search';
+import { holdsPattern, singleTerm, wordSearch } from './db_word_search';
 
 /** A statement with the values of its placeholders. */
 export interface Statement {
@@ -36,6 +38,8 @@ export interface SayingList {
   /** FROM clause enough for counting; the same as `from` where the conditions need it. */
   countFrom: string;
   where: Conditions;
+  /** A scalar subquery giving the count the compiler stored for the list; NULL where it did not. */
+  storedCount?: Statement;
   /** Ascending list order. */
   order: string;
   /**
@@ -61,9 +65,10 @@ const statement = (select: string, where: Conditions, tail: string): Statement =
 });
 
 // The comparison uses the collation of the list order, or stepping would skip texts that differ
-// from the current one in letter case only.
+// from the current one in letter case only. The column is named with its table: a page selects
+// a preview under the column's name, which an unqualified ORDER BY would sort by.
 const textOrdered = (columns: LanguageColumns, from: string, where: Conditions): SayingList => {
-  const order = `${columns.display} COLLATE NOCASE`;
+  const order = `Saying.${columns.display} COLLATE NOCASE`;
   return {
     from,
     countFrom: from,
@@ -221,25 +226,46 @@ export function searchList(
   if (bounded) {
     where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
   }
-  for (const pattern of words.patterns) where.add(`${columns.search} LIKE ?`, pattern);
+  for (const pattern of words.patterns) where.add(...holdsPattern(columns.search, pattern));
   addFilters();
+  const filtered = topics.length > 0 || filters.sayer !== undefined || filters.book !== undefined;
   // Counting needs the sayings themselves only for what the index does not decide.
-  const needsSaying =
-    words.patterns.length > 0 ||
-    topics.length > 0 ||
-    filters.sayer !== undefined ||
-    filters.book !== undefined;
+  const needsSaying = words.patterns.length > 0 || filtered;
+  const storedCount = filtered ? undefined : storedTermCount(columns, patterns);
   if (words.match === undefined) {
     const from = `${limit}${order} ${saying}`;
-    return positionOrdered(columns, from, 'o.rank', where, needsSaying ? from : limit + order);
+    const list = positionOrdered(
+      columns,
+      from,
+      'o.rank',
+      where,
+      needsSaying ? from : limit + order,
+    );
+    return { ...list, storedCount };
   }
   const index = sayingSearchTable(columns.list);
   const from = `${limit}${index} f CROSS JOIN ${order} ON o.rank = f.rowid ${saying}`;
-  return positionOrdered(
+  const list = positionOrdered(
     columns,
     from,
     'f.rowid',
     new Conditions().add(`${index} MATCH ?`, words.match).addAll(where),
     needsSaying ? from : `${limit}${index} f`,
   );
+  return { ...list, storedCount };
+}
+
+/** The count the compiler stored for a search of one term, where it stored one. */
+function storedTermCount(
+  columns: LanguageColumns,
+  patterns: readonly string[],
+): Statement | undefined {
+  const term = patterns.some(holdsNul) ? undefined : singleTerm(patterns);
+  if (term === undefined) return undefined;
+  // The table holds every short term that occurs: one it lacks is held by no saying.
+  const count = [...term].length <= COMPLETE_TERM_LENGTH ? 'coalesce(max(sayings), 0)' : 'sayings';
+  return {
+    sql: `(SELECT ${count} FROM ${SEARCH_TERM_COUNT_TABLE} WHERE language = '${columns.list}' AND term = ?)`,
+    params: [term],
+  };
 }

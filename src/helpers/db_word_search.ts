@@ -16,7 +16,8 @@ export interface WordSearch {
 const chars = (text: string) => [...text];
 
 /** LIKE folds ASCII letters only, and so does the stored index text. */
-const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
+export const asciiLower = (text: string) =>
+  text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
 
 const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
 
@@ -60,4 +61,28 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     patterns: patterns.filter((pattern) => remaining.has(pattern)),
     minLength: Math.max(0, ...patterns.map(patternMinLength)),
   };
+}
+
+/** The word of a '%word%' pattern without wildcards, ASCII letters lower case; else absent. */
+function literalWord(pattern: string): string | undefined {
+  const word = pattern.slice(1, -1);
+  return /[%_]/u.test(word) ? undefined : asciiLower(word);
+}
+
+/**
+ * The condition that `column` holds a pattern. A word without wildcards and ASCII letters is
+ * looked for with instr(), which compares bytes where LIKE compares character by character,
+ * folding letter case: the same sayings, found sooner.
+ */
+export function holdsPattern(column: string, pattern: string): [string, string] {
+  const word = literalWord(pattern);
+  return word === undefined || /[a-z]/iu.test(pattern)
+    ? [`${column} LIKE ?`, pattern]
+    : [`instr(${column}, ?) > 0`, word];
+}
+
+/** The search's one term, where it has one word without wildcards. */
+export function singleTerm(patterns: readonly string[]): string | undefined {
+  const words = patterns.filter((pattern) => pattern !== '%');
+  return words.length === 1 ? literalWord(words[0]!) : undefined;
 }
