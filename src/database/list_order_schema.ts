@@ -26,7 +26,7 @@ export const SEARCH_LIMIT_TABLE = 'SearchLimit';
  */
 export const SEARCH_TERM_COUNT_TABLE = 'SearchTermCount';
 /** Terms of up to this many characters that the count table lacks are held by no saying. */
-export const COMPLETE_TERM_LENGTH = 2;
+export const COMPLETE_TERM_LENGTH = 3;
 
 const LANGUAGES = [
   { language: 'Ar', display: 'displayText', search: 'searchText', hasText: '1' },

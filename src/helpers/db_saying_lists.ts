@@ -8,6 +8,7 @@ import {
   SEARCH_LIMIT_TABLE,
   SEARCH_TERM_COUNT_TABLE,
   topicOrderTable,
+  type ListLanguage,
 } from '../database/list_order_schema';
 import type { SqlParam } from '../database/connection';
 import type { Book } from '../models/book';
@@ -23,7 +24,7 @@ import {
   type End,
   type LanguageColumns,
 } from './db_fragments';
-import { holdsPattern, singleTerm, wordSearch } from './db_word_search';
+import { holdsPattern, singleTerm, wordSearch, type WordSearch } from './db_word_search';
 
 /** A statement with the values of its placeholders. */
 export interface Statement {
@@ -232,7 +233,8 @@ export function searchList(
   // Counting needs the sayings themselves only for what the index does not decide.
   const needsSaying = words.patterns.length > 0 || filtered;
   const storedCount = filtered ? undefined : storedTermCount(columns, patterns);
-  if (words.match === undefined) {
+  const query = indexQuery(words, columns.list);
+  if (query === undefined) {
     const from = `${limit}${order} ${saying}`;
     const list = positionOrdered(
       columns,
@@ -249,10 +251,28 @@ export function searchList(
     columns,
     from,
     'f.rowid',
-    new Conditions().add(`${index} MATCH ?`, words.match).addAll(where),
+    new Conditions().add(`${index} MATCH ${query.sql}`, ...query.params).addAll(where),
     needsSaying ? from : `${limit}${index} f`,
   );
   return { ...list, storedCount };
+}
+
+/**
+ * The index query of the words: their trigrams, and for each wildcard window any of the trigrams
+ * it matches, listed by the count table, which holds every trigram. A window matching none
+ * becomes an empty phrase, which matches nothing, as no saying holds the word.
+ */
+function indexQuery({ match, windows }: WordSearch, language: ListLanguage): Statement | undefined {
+  const parts = match === undefined ? [] : ['?'];
+  const anyOf =
+    `(SELECT coalesce('(' || group_concat('"' || replace(term, '"', '""') || '"', ' OR ') || ')', '""') ` +
+    `FROM ${SEARCH_TERM_COUNT_TABLE} WHERE language = '${language}' AND term GLOB ?)`;
+  for (const _ of windows) parts.push(anyOf);
+  if (parts.length === 0) return undefined;
+  return {
+    sql: parts.join(" || ' AND ' || "),
+    params: [...(match === undefined ? [] : [match]), ...windows],
+  };
 }
 
 /** The count the compiler stored for a search of one term, where it stored one. */

@@ -7,6 +7,11 @@
 export interface WordSearch {
   /** An FTS5 query that every match satisfies; absent when no word gives an index term. */
   match?: string;
+  /**
+   * GLOB patterns of trigrams, one per three characters of a word holding one '_': the index
+   * holds one of the trigrams each matches for every saying that holds the word.
+   */
+  windows: string[];
   /** LIKE patterns the index does not decide. */
   patterns: string[];
   /** Characters a text needs at least to match every word; longer than the longest: none. */
@@ -28,12 +33,28 @@ function runTrigrams(run: readonly string[]): string[] {
   return trigrams;
 }
 
+/** GLOB matches its own wildcards and brackets only when they are put in brackets. */
+const globLiteral = (char: string) => (/[*?[]/u.test(char) ? `[${char}]` : char);
+
+/** Every three characters of a word without '%' that hold one '_', as a GLOB pattern. */
+function wildcardWindows(word: readonly string[]): string[] {
+  const windows: string[] = [];
+  for (let i = 0; i + 3 <= word.length; i++) {
+    const window = word.slice(i, i + 3);
+    if (window.includes('%') || window.filter((char) => char === '_').length !== 1) continue;
+    windows.push(window.map((char) => (char === '_' ? '?' : globLiteral(char))).join(''));
+  }
+  return windows;
+}
+
 /** The characters a match of a LIKE pattern has at least: one per character but '%'. */
 export const patternMinLength = (pattern: string) => chars(pattern.replaceAll('%', '')).length;
 
 // Enough terms to narrow any search to a few sayings; a pasted page of text would otherwise give
 // thousands, each a list the index must read.
 const MAX_TERMS = 48;
+// Each window is a list of trigrams the index must read.
+const MAX_WINDOWS = 8;
 
 /** `patterns` are '%word%' forms, each once, none holding a NUL. */
 export function wordSearch(patterns: readonly string[]): WordSearch {
@@ -41,9 +62,11 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     // '%' alone matches every text.
     .filter((pattern) => pattern !== '%')
     .map((pattern) => {
-      const runs = asciiLower(pattern.slice(1, -1)).split(/[%_]/u).map(chars);
+      const word = asciiLower(pattern.slice(1, -1));
+      const runs = word.split(/[%_]/u).map(chars);
       const exact = runs.length === 1 && runs[0]!.length === 3;
-      return { pattern, exact, trigrams: [...new Set(runs.flatMap(runTrigrams))] };
+      const trigrams = [...new Set(runs.flatMap(runTrigrams))];
+      return { pattern, exact, trigrams, windows: wildcardWindows(chars(word)) };
     });
   const terms = new Set<string>();
   const remaining = new Set<string>();
@@ -55,8 +78,10 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     const indexed = word.trigrams.every((trigram) => terms.has(trigram));
     if (!(indexed && word.exact)) remaining.add(word.pattern);
   }
+  const windows = [...new Set(words.flatMap((word) => word.windows))].slice(0, MAX_WINDOWS);
   return {
     match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
+    windows,
     // In the order typed, so the statement reads as the search does.
     patterns: patterns.filter((pattern) => remaining.has(pattern)),
     minLength: Math.max(0, ...patterns.map(patternMinLength)),

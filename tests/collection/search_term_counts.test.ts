@@ -11,16 +11,14 @@ function textsHolding(texts: readonly string[], term: string): number {
   return texts.filter((text) => fold(text).includes(term)).length;
 }
 
-/** Every term a search word could be (no space, '%' or '_'), by brute force. */
+/** Every term of the texts, by brute force. */
 function allTerms(texts: readonly string[]): Set<string> {
   const terms = new Set<string>();
   for (const text of texts) {
     const chars = [...text.replace(/[A-Z]/gu, (letter) => letter.toLowerCase())];
     for (let start = 0; start < chars.length; start++) {
       for (let end = start + 1; end <= chars.length; end++) {
-        const term = chars.slice(start, end).join('');
-        if (/[ %_]/u.test(term)) break;
-        terms.add(term);
+        terms.add(chars.slice(start, end).join(''));
       }
     }
   }
@@ -28,7 +26,7 @@ function allTerms(texts: readonly string[]): Set<string> {
 }
 
 describe('search term counts', () => {
-  test('every short term that occurs, the frequent longer ones, each counted once per text', () => {
+  test('every short term that occurs, the frequent longer words, each counted once per text', () => {
     // Few characters, so that long terms repeat; a letter in both cases, a character beyond the
     // basic plane, and the characters that part or wildcard words.
     const char = fc.constantFrom('ا', 'ل', 'ه', 'A', 'a', 'b', '😀', ' ', '%', '_');
@@ -42,7 +40,8 @@ describe('search term counts', () => {
         const expected = new Map<string, number>();
         for (const term of allTerms(sample)) {
           const held = textsHolding(sample, term);
-          if ([...term].length <= COMPLETE_TERM_LENGTH || held >= frequent) {
+          const word = !/[ %_]/u.test(term);
+          if ([...term].length <= COMPLETE_TERM_LENGTH || (word && held >= frequent)) {
             expected.set(term, held);
           }
         }

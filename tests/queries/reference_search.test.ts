@@ -62,6 +62,10 @@ describeOnReference('search and lists on the reference collection', () => {
       ['ar', 'الص_ر', { sayer: 8 }],
       ['ar', 'الله%رسول', { book: 3 }],
       ['ar', 'الصبر الجنة', { topics: [DEATH] }],
+      // Wildcard windows: one no trigram matches, one beside a word's edge.
+      ['ar', 'ژ_ژ', {}, false],
+      ['ar', 'ا_', {}],
+      ['en', 'p_tience', { book: 3 }],
       ['en', 'Q', {}],
       ['en', 'a', { sayer: 8 }],
       // Texts alike in their first 300 characters: sorted by the whole text.

@@ -37,6 +37,22 @@ describe('the index terms and the LIKE conditions of the words', () => {
     expect(search.patterns).toEqual(patterns);
   });
 
+  test.each<[string[], string[]]>([
+    // Each three characters around one '_': the index holds a trigram matching each of them.
+    [['الص_ر'], ['لص?', 'ص?ر']],
+    [['A_B'], ['a?b']],
+    // Two wildcards in every three, or a '%' among them: nothing to list.
+    [['a__b'], []],
+    [['ab%_c'], []],
+    // GLOB's own wildcards and brackets taken literally; windows once across words.
+    [
+      ['*_[', 'x*_['],
+      ['[*]?[[]', 'x[*]?'],
+    ],
+  ])('wildcard windows of %j', (words, windows) => {
+    expect(plan(...words).windows).toEqual(windows);
+  });
+
   test('a pasted page gives the index a bounded number of terms, the longest words first', () => {
     const words = Array.from({ length: 400 }, (_, i) => `w${String(i).padStart(3, '0')}`);
     const search = plan('abcdefghij', ...words, 'xyz');
