@@ -263,11 +263,10 @@ export function searchList(
  * becomes an empty phrase, which matches nothing, as no saying holds the word.
  */
 function indexQuery({ match, windows }: WordSearch, language: ListLanguage): Statement | undefined {
-  const parts = match === undefined ? [] : ['?'];
   const anyOf =
     `(SELECT coalesce('(' || group_concat('"' || replace(term, '"', '""') || '"', ' OR ') || ')', '""') ` +
     `FROM ${SEARCH_TERM_COUNT_TABLE} WHERE language = '${language}' AND term GLOB ?)`;
-  for (const _ of windows) parts.push(anyOf);
+  const parts = [...(match === undefined ? [] : ['?']), ...windows.map(() => anyOf)];
   if (parts.length === 0) return undefined;
   return {
     sql: parts.join(" || ' AND ' || "),
