@@ -257,20 +257,52 @@ export function searchList(
   return { ...list, storedCount };
 }
 
+// The index reads a list of sayings per trigram: a few rare trigrams narrow about as well as
+// all of a word's, for less reading.
+const RAREST_TERMS = 4;
+
 /**
- * The index query of the words: their trigrams, and for each wildcard window any of the trigrams
- * it matches, listed by the count table, which holds every trigram. A window matching none
- * becomes an empty phrase, which matches nothing, as no saying holds the word.
+ * The index query of the words, built by the statement from the count table, which holds every
+ * trigram with its count: the trigrams that decide a word, the rarest others, and for each
+ * wildcard window any of the trigrams it matches. A trigram no saying holds counts 0 and comes
+ * first; a window matching none becomes an empty phrase, which matches nothing: either way no
+ * saying holds the word.
  */
-function indexQuery({ match, windows }: WordSearch, language: ListLanguage): Statement | undefined {
-  const anyOf =
-    `(SELECT coalesce('(' || group_concat('"' || replace(term, '"', '""') || '"', ' OR ') || ')', '""') ` +
-    `FROM ${SEARCH_TERM_COUNT_TABLE} WHERE language = '${language}' AND term GLOB ?)`;
-  const parts = [...(match === undefined ? [] : ['?']), ...windows.map(() => anyOf)];
+function indexQuery(
+  { terms, decided, windows }: WordSearch,
+  language: ListLanguage,
+): Statement | undefined {
+  const quote = (term: string) => `'"' || replace(${term}, '"', '""') || '"'`;
+  const counted = `${SEARCH_TERM_COUNT_TABLE} WHERE language = '${language}'`;
+  const others = terms.filter((term) => !decided.includes(term));
+  const parts: Statement[] = [];
+  if (decided.length > 0) {
+    parts.push({
+      sql: `(SELECT group_concat(${quote('value')}, ' AND ') FROM json_each(?))`,
+      params: [JSON.stringify(decided)],
+    });
+  }
+  if (others.length > 0) {
+    parts.push({
+      sql:
+        `(SELECT group_concat(q, ' AND ') FROM (SELECT ${quote('value')} AS q FROM json_each(?) ` +
+        `LEFT JOIN ${SEARCH_TERM_COUNT_TABLE} ON language = '${language}' AND term = value ` +
+        `ORDER BY coalesce(sayings, 0) LIMIT ${RAREST_TERMS}))`,
+      params: [JSON.stringify(others)],
+    });
+  }
+  for (const window of windows) {
+    parts.push({
+      sql:
+        `(SELECT coalesce('(' || group_concat(${quote('term')}, ' OR ') || ')', '""') ` +
+        `FROM ${counted} AND term GLOB ?)`,
+      params: [window],
+    });
+  }
   if (parts.length === 0) return undefined;
   return {
-    sql: parts.join(" || ' AND ' || "),
-    params: [...(match === undefined ? [] : [match]), ...windows],
+    sql: parts.map((part) => part.sql).join(" || ' AND ' || "),
+    params: parts.flatMap((part) => part.params),
   };
 }
 

@@ -5,8 +5,10 @@
 
 /** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
 export interface WordSearch {
-  /** An FTS5 query that every match satisfies; absent when no word gives an index term. */
-  match?: string;
+  /** Trigrams every match holds; the index may be given any of them. */
+  terms: string[];
+  /** Those of the terms that decide a word alone, so the index must be given them. */
+  decided: string[];
   /**
    * GLOB patterns of trigrams, one per three characters of a word holding one '_': the index
    * holds one of the trigrams each matches for every saying that holds the word.
@@ -23,8 +25,6 @@ const chars = (text: string) => [...text];
 /** LIKE folds ASCII letters only, and so does the stored index text. */
 export const asciiLower = (text: string) =>
   text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
-
-const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
 
 /** Every trigram of a literal run: the more the index is given, the fewer sayings LIKE reads. */
 function runTrigrams(run: readonly string[]): string[] {
@@ -69,6 +69,7 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
       return { pattern, exact, trigrams, windows: wildcardWindows(chars(word)) };
     });
   const terms = new Set<string>();
+  const decided = new Set<string>();
   const remaining = new Set<string>();
   // The longest words first: they narrow the most.
   const byLength = [...words].sort((a, b) => b.trigrams.length - a.trigrams.length);
@@ -76,11 +77,13 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     // Any of a word's trigrams narrow soundly; as many as still fit.
     for (const trigram of word.trigrams) if (terms.size < MAX_TERMS) terms.add(trigram);
     const indexed = word.trigrams.every((trigram) => terms.has(trigram));
-    if (!(indexed && word.exact)) remaining.add(word.pattern);
+    if (indexed && word.exact) decided.add(word.trigrams[0]!);
+    else remaining.add(word.pattern);
   }
   const windows = [...new Set(words.flatMap((word) => word.windows))].slice(0, MAX_WINDOWS);
   return {
-    match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
+    terms: [...terms],
+    decided: [...decided],
     windows,
     // In the order typed, so the statement reads as the search does.
     patterns: patterns.filter((pattern) => remaining.has(pattern)),

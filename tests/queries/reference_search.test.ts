@@ -62,6 +62,8 @@ describeOnReference('search and lists on the reference collection', () => {
       ['ar', 'الص_ر', { sayer: 8 }],
       ['ar', 'الله%رسول', { book: 3 }],
       ['ar', 'الصبر الجنة', { topics: [DEATH] }],
+      // A common three-letter word beside rarer trigrams: its own must still reach the index.
+      ['ar', 'قال الصلاة', {}],
       // Wildcard windows: one no trigram matches, one beside a word's edge.
       ['ar', 'ژ_ژ', {}, false],
       ['ar', 'ا_', {}],
