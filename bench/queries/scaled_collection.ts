@@ -4,8 +4,14 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema';
+import {
+  LIST_LANGUAGES,
+  LIST_ORDER_TABLES,
+  SEARCH_TERM_COUNT_TABLE,
+  searchedTextsSql,
+} from '../../src/database/list_order_schema';
 import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema';
+import { FREQUENT_TERM_SAYINGS, searchTermCounts } from '../../tools/collection/search_term_counts';
 import { nativeSqlite } from '../native/native_sqlite';
 
 const COPIED_TABLES = ['Sayer', 'Category', 'Topic', 'Book', 'BookLink', 'Source'];
@@ -37,16 +43,27 @@ export async function scaledDatabase(reference: Uint8Array, times: number): Prom
             INSERT INTO SayingRef (id, ref) SELECT id + ${shift}, ref || '~${copy}' FROM ref.SayingRef;`);
         }
       })();
+      // Every saying is there `times` times, so each term is held by `times` times as many
+      // sayings: counted on the reference texts, which takes a tenth of the memory.
+      const termCounts = LIST_LANGUAGES.map((language) => {
+        const texts = db.prepare(searchedTextsSql(language, 'ref.Saying'));
+        const frequent = Math.ceil(FREQUENT_TERM_SAYINGS / times);
+        const found = searchTermCounts(texts.pluck().all() as string[], frequent);
+        return { language, found };
+      });
       db.exec('DETACH DATABASE ref');
-      for (const sql of [
-        SEARCH_TABLES,
-        FILL_SEARCH_TABLES,
-        INDEXES,
-        LIST_ORDER_TABLES,
-        'ANALYZE',
-      ]) {
+      for (const sql of [SEARCH_TABLES, FILL_SEARCH_TABLES, INDEXES, LIST_ORDER_TABLES]) {
         db.exec(sql);
       }
+      const insert = db.prepare(
+        `INSERT INTO ${SEARCH_TERM_COUNT_TABLE} (language, term, sayings) VALUES (?, ?, ?)`,
+      );
+      db.transaction(() => {
+        for (const { language, found } of termCounts) {
+          for (const [term, sayings] of found) insert.run(language, term, sayings * times);
+        }
+      })();
+      db.exec('ANALYZE');
     } finally {
       db.close();
     }

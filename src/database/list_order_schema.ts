@@ -20,6 +20,13 @@ export const sayingSearchTable = (language: ListLanguage) => `SayingSearch${lang
 export const TOPIC_PAIR_TABLE = 'TopicPair';
 /** The length in characters of the longest searched text per language. */
 export const SEARCH_LIMIT_TABLE = 'SearchLimit';
+/**
+ * How many sayings hold a search term (ASCII letters lower case): every term of up to
+ * COMPLETE_TERM_LENGTH characters that occurs, and the longer terms many sayings hold.
+ */
+export const SEARCH_TERM_COUNT_TABLE = 'SearchTermCount';
+/** Terms of up to this many characters that the count table lacks are held by no saying. */
+export const COMPLETE_TERM_LENGTH = 3;
 
 const LANGUAGES = [
   { language: 'Ar', display: 'displayText', search: 'searchText', hasText: '1' },
@@ -30,6 +37,14 @@ const LANGUAGES = [
     hasText: 'enDisplayText IS NOT NULL',
   },
 ] as const;
+
+export const LIST_LANGUAGES: readonly ListLanguage[] = LANGUAGES.map(({ language }) => language);
+
+/** The texts that search words are matched against, one per saying with a text in `language`. */
+export function searchedTextsSql(language: ListLanguage, sayingTable = 'Saying'): string {
+  const { search, hasText } = LANGUAGES.find((entry) => entry.language === language)!;
+  return `SELECT ${search} AS text FROM ${sayingTable} WHERE ${hasText}`;
+}
 
 const languageTables = ({ language, display, search, hasText }: (typeof LANGUAGES)[number]) => {
   const order = sayingOrderTable(language);
@@ -61,6 +76,12 @@ INSERT INTO ${SEARCH_LIMIT_TABLE} (language, longest)
 
 export const LIST_ORDER_TABLES = `
 CREATE TABLE ${SEARCH_LIMIT_TABLE} (language TEXT PRIMARY KEY, longest INTEGER NOT NULL) WITHOUT ROWID;
+CREATE TABLE ${SEARCH_TERM_COUNT_TABLE} (
+  language TEXT NOT NULL,
+  term TEXT NOT NULL,
+  sayings INTEGER NOT NULL,
+  PRIMARY KEY (language, term)
+) WITHOUT ROWID;
 ${LANGUAGES.map(languageTables).join('')}
 CREATE TABLE ${TOPIC_PAIR_TABLE} (
   id1 INTEGER NOT NULL,

@@ -491,10 +491,13 @@ export class DatabaseHelper {
     return this.getDB().selectOne(sql, [], countMapper);
   }
 
-  private countList(list: SayingList): Promise<number> {
+  private countList({ countFrom, where, storedCount }: SayingList): Promise<number> {
+    const counted = `SELECT COUNT(*) AS c FROM ${countFrom}${where.whereClause}`;
+    if (!storedCount) return this.getDB().selectOne(counted, where.params, countMapper);
+    // SQLite runs the counting subquery only where the stored count is NULL.
     return this.getDB().selectOne(
-      `SELECT COUNT(*) AS c FROM ${list.countFrom}${list.where.whereClause}`,
-      list.where.params,
+      `SELECT coalesce(${storedCount.sql}, (${counted})) AS c`,
+      [...storedCount.params, ...where.params],
       countMapper,
     );
   }

@@ -2,10 +2,13 @@
 // plain one sorts the matching sayings by their text; the ranked one walks the list positions
 // the compiler wrote, so that a page or an end stops at its limit.
 import {
+  COMPLETE_TERM_LENGTH,
   sayingOrderTable,
   sayingSearchTable,
   SEARCH_LIMIT_TABLE,
+  SEARCH_TERM_COUNT_TABLE,
   topicOrderTable,
+  type ListLanguage,
 } from '../database/list_order_schema';
 import type { SqlParam } from '../database/connection';
 import type { Book } from '../models/book';
@@ -21,7 +24,7 @@ import {
   type End,
   type LanguageColumns,
 } from './db_fragments';
-import { wordSearch } from './db_word_search';
+import { holdsPattern, singleTerm, wordSearch, type WordSearch } from './db_word_search';
 
 /** A statement with the values of its placeholders. */
 export interface Statement {
@@ -36,6 +39,8 @@ export interface SayingList {
   /** FROM clause enough for counting; the same as `from` where the conditions need it. */
   countFrom: string;
   where: Conditions;
+  /** A scalar subquery giving the count the compiler stored for the list; NULL where it did not. */
+  storedCount?: Statement;
   /** Ascending list order. */
   order: string;
   /**
@@ -61,9 +66,10 @@ const statement = (select: string, where: Conditions, tail: string): Statement =
 });
 
 // The comparison uses the collation of the list order, or stepping would skip texts that differ
-// from the current one in letter case only.
+// from the current one in letter case only. The column is named with its table: a page selects
+// a preview under the column's name, which an unqualified ORDER BY would sort by.
 const textOrdered = (columns: LanguageColumns, from: string, where: Conditions): SayingList => {
-  const order = `${columns.display} COLLATE NOCASE`;
+  const order = `Saying.${columns.display} COLLATE NOCASE`;
   return {
     from,
     countFrom: from,
@@ -221,25 +227,96 @@ export function searchList(
   if (bounded) {
     where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
   }
-  for (const pattern of words.patterns) where.add(`${columns.search} LIKE ?`, pattern);
+  for (const pattern of words.patterns) where.add(...holdsPattern(columns.search, pattern));
   addFilters();
+  const filtered = topics.length > 0 || filters.sayer !== undefined || filters.book !== undefined;
   // Counting needs the sayings themselves only for what the index does not decide.
-  const needsSaying =
-    words.patterns.length > 0 ||
-    topics.length > 0 ||
-    filters.sayer !== undefined ||
-    filters.book !== undefined;
-  if (words.match === undefined) {
+  const needsSaying = words.patterns.length > 0 || filtered;
+  const storedCount = filtered ? undefined : storedTermCount(columns, patterns);
+  const query = indexQuery(words, columns.list);
+  if (query === undefined) {
     const from = `${limit}${order} ${saying}`;
-    return positionOrdered(columns, from, 'o.rank', where, needsSaying ? from : limit + order);
+    const list = positionOrdered(
+      columns,
+      from,
+      'o.rank',
+      where,
+      needsSaying ? from : limit + order,
+    );
+    return { ...list, storedCount };
   }
   const index = sayingSearchTable(columns.list);
   const from = `${limit}${index} f CROSS JOIN ${order} ON o.rank = f.rowid ${saying}`;
-  return positionOrdered(
+  const list = positionOrdered(
     columns,
     from,
     'f.rowid',
-    new Conditions().add(`${index} MATCH ?`, words.match).addAll(where),
+    new Conditions().add(`${index} MATCH ${query.sql}`, ...query.params).addAll(where),
     needsSaying ? from : `${limit}${index} f`,
   );
+  return { ...list, storedCount };
+}
+
+// The index reads a list of sayings per trigram: a few rare trigrams narrow about as well as
+// all of a word's, for less reading.
+const RAREST_TERMS = 4;
+
+/**
+ * The index query of the words, built by the statement from the count table, which holds every
+ * trigram with its count: the trigrams that decide a word, the rarest others, and for each
+ * wildcard window any of the trigrams it matches. A trigram no saying holds counts 0 and comes
+ * first; a window matching none becomes an empty phrase, which matches nothing: either way no
+ * saying holds the word.
+ */
+function indexQuery(
+  { terms, decided, windows }: WordSearch,
+  language: ListLanguage,
+): Statement | undefined {
+  const quote = (term: string) => `'"' || replace(${term}, '"', '""') || '"'`;
+  const counted = `${SEARCH_TERM_COUNT_TABLE} WHERE language = '${language}'`;
+  const others = terms.filter((term) => !decided.includes(term));
+  const parts: Statement[] = [];
+  if (decided.length > 0) {
+    parts.push({
+      sql: `(SELECT group_concat(${quote('value')}, ' AND ') FROM json_each(?))`,
+      params: [JSON.stringify(decided)],
+    });
+  }
+  if (others.length > 0) {
+    parts.push({
+      sql:
+        `(SELECT group_concat(q, ' AND ') FROM (SELECT ${quote('value')} AS q FROM json_each(?) ` +
+        `LEFT JOIN ${SEARCH_TERM_COUNT_TABLE} ON language = '${language}' AND term = value ` +
+        `ORDER BY coalesce(sayings, 0) LIMIT ${RAREST_TERMS}))`,
+      params: [JSON.stringify(others)],
+    });
+  }
+  for (const window of windows) {
+    parts.push({
+      sql:
+        `(SELECT coalesce('(' || group_concat(${quote('term')}, ' OR ') || ')', '""') ` +
+        `FROM ${counted} AND term GLOB ?)`,
+      params: [window],
+    });
+  }
+  if (parts.length === 0) return undefined;
+  return {
+    sql: parts.map((part) => part.sql).join(" || ' AND ' || "),
+    params: parts.flatMap((part) => part.params),
+  };
+}
+
+/** The count the compiler stored for a search of one term, where it stored one. */
+function storedTermCount(
+  columns: LanguageColumns,
+  patterns: readonly string[],
+): Statement | undefined {
+  const term = patterns.some(holdsNul) ? undefined : singleTerm(patterns);
+  if (term === undefined) return undefined;
+  // The table holds every short term that occurs: one it lacks is held by no saying.
+  const count = [...term].length <= COMPLETE_TERM_LENGTH ? 'coalesce(max(sayings), 0)' : 'sayings';
+  return {
+    sql: `(SELECT ${count} FROM ${SEARCH_TERM_COUNT_TABLE} WHERE language = '${columns.list}' AND term = ?)`,
+    params: [term],
+  };
 }

@@ -5,8 +5,15 @@
 
 /** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
 export interface WordSearch {
-  /** An FTS5 query that every match satisfies; absent when no word gives an index term. */
-  match?: string;
+  /** Trigrams every match holds; the index may be given any of them. */
+  terms: string[];
+  /** Those of the terms that decide a word alone, so the index must be given them. */
+  decided: string[];
+  /**
+   * GLOB patterns of trigrams, one per three characters of a word holding one '_': the index
+   * holds one of the trigrams each matches for every saying that holds the word.
+   */
+  windows: string[];
   /** LIKE patterns the index does not decide. */
   patterns: string[];
   /** Characters a text needs at least to match every word; longer than the longest: none. */
@@ -16,9 +23,8 @@ export interface WordSearch {
 const chars = (text: string) => [...text];
 
 /** LIKE folds ASCII letters only, and so does the stored index text. */
-const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
-
-const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
+export const asciiLower = (text: string) =>
+  text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
 
 /** Every trigram of a literal run: the more the index is given, the fewer sayings LIKE reads. */
 function runTrigrams(run: readonly string[]): string[] {
@@ -27,12 +33,28 @@ function runTrigrams(run: readonly string[]): string[] {
   return trigrams;
 }
 
+/** GLOB matches its own wildcards and brackets only when they are put in brackets. */
+const globLiteral = (char: string) => (/[*?[]/u.test(char) ? `[${char}]` : char);
+
+/** Every three characters of a word without '%' that hold one '_', as a GLOB pattern. */
+function wildcardWindows(word: readonly string[]): string[] {
+  const windows: string[] = [];
+  for (let i = 0; i + 3 <= word.length; i++) {
+    const window = word.slice(i, i + 3);
+    if (window.includes('%') || window.filter((char) => char === '_').length !== 1) continue;
+    windows.push(window.map((char) => (char === '_' ? '?' : globLiteral(char))).join(''));
+  }
+  return windows;
+}
+
 /** The characters a match of a LIKE pattern has at least: one per character but '%'. */
 export const patternMinLength = (pattern: string) => chars(pattern.replaceAll('%', '')).length;
 
 // Enough terms to narrow any search to a few sayings; a pasted page of text would otherwise give
 // thousands, each a list the index must read.
 const MAX_TERMS = 48;
+// Each window is a list of trigrams the index must read.
+const MAX_WINDOWS = 8;
 
 /** `patterns` are '%word%' forms, each once, none holding a NUL. */
 export function wordSearch(patterns: readonly string[]): WordSearch {
@@ -40,11 +62,14 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     // '%' alone matches every text.
     .filter((pattern) => pattern !== '%')
     .map((pattern) => {
-      const runs = asciiLower(pattern.slice(1, -1)).split(/[%_]/u).map(chars);
+      const word = asciiLower(pattern.slice(1, -1));
+      const runs = word.split(/[%_]/u).map(chars);
       const exact = runs.length === 1 && runs[0]!.length === 3;
-      return { pattern, exact, trigrams: [...new Set(runs.flatMap(runTrigrams))] };
+      const trigrams = [...new Set(runs.flatMap(runTrigrams))];
+      return { pattern, exact, trigrams, windows: wildcardWindows(chars(word)) };
     });
   const terms = new Set<string>();
+  const decided = new Set<string>();
   const remaining = new Set<string>();
   // The longest words first: they narrow the most.
   const byLength = [...words].sort((a, b) => b.trigrams.length - a.trigrams.length);
@@ -52,12 +77,40 @@ export function wordSearch(patterns: readonly string[]): WordSearch {
     // Any of a word's trigrams narrow soundly; as many as still fit.
     for (const trigram of word.trigrams) if (terms.size < MAX_TERMS) terms.add(trigram);
     const indexed = word.trigrams.every((trigram) => terms.has(trigram));
-    if (!(indexed && word.exact)) remaining.add(word.pattern);
+    if (indexed && word.exact) decided.add(word.trigrams[0]!);
+    else remaining.add(word.pattern);
   }
+  const windows = [...new Set(words.flatMap((word) => word.windows))].slice(0, MAX_WINDOWS);
   return {
-    match: terms.size > 0 ? [...terms].map(quoted).join(' AND ') : undefined,
+    terms: [...terms],
+    decided: [...decided],
+    windows,
     // In the order typed, so the statement reads as the search does.
     patterns: patterns.filter((pattern) => remaining.has(pattern)),
     minLength: Math.max(0, ...patterns.map(patternMinLength)),
   };
+}
+
+/** The word of a '%word%' pattern without wildcards, ASCII letters lower case; else absent. */
+function literalWord(pattern: string): string | undefined {
+  const word = pattern.slice(1, -1);
+  return /[%_]/u.test(word) ? undefined : asciiLower(word);
+}
+
+/**
+ * The condition that `column` holds a pattern. A word without wildcards and ASCII letters is
+ * looked for with instr(), which compares bytes where LIKE compares character by character,
+ * folding letter case: the same sayings, found sooner.
+ */
+export function holdsPattern(column: string, pattern: string): [string, string] {
+  const word = literalWord(pattern);
+  return word === undefined || /[a-z]/iu.test(pattern)
+    ? [`${column} LIKE ?`, pattern]
+    : [`instr(${column}, ?) > 0`, word];
+}
+
+/** The search's one term, where it has one word without wildcards. */
+export function singleTerm(patterns: readonly string[]): string | undefined {
+  const words = patterns.filter((pattern) => pattern !== '%');
+  return words.length === 1 ? literalWord(words[0]!) : undefined;
 }

@@ -32,6 +32,8 @@ const TEXTS: [string, string | null][] = [
   ['بالله', "allah's"],
   ['ع', 'i'],
   ['عن علي', 'from Ali'],
+  // GLOB's own wildcards and brackets, which a word's wildcard windows must take literally.
+  ['ص*ر[ة', 'x*y[z?'],
 ];
 
 const SAYINGS: SayingDraft[] = TEXTS.map(([text, enText], i) => ({
@@ -74,6 +76,10 @@ const WORDS = [
   'nope',
   'ق_ل',
   'ABC',
+  '*_[',
+  'ص_ر',
+  'x_y',
+  '_?',
 ];
 
 const searchText = fc

@@ -51,6 +51,27 @@ describeOnReference('search and lists on the reference collection', () => {
       ['ar', 'الله', { topics: [DEATH] }],
       ['ar', 'الصلاة', { sayer: 8 }],
       ['ar', 'الصلاة', { book: 3 }],
+      // Counts the compiler stored: a frequent word, a rare pair of letters, a pair no saying
+      // holds, a letter in upper case; the same words filtered are counted from the texts.
+      ['ar', 'الصلاة', {}],
+      ['ar', 'ثغ', {}],
+      ['ar', 'ژژ', {}, false],
+      ['ar', 'ع', { book: 3 }],
+      ['ar', 'في', { sayer: 8 }],
+      ['ar', 'قال', { topics: [DEATH] }],
+      ['ar', 'الص_ر', { sayer: 8 }],
+      ['ar', 'الله%رسول', { book: 3 }],
+      ['ar', 'الصبر الجنة', { topics: [DEATH] }],
+      // A common three-letter word beside rarer trigrams: its own must still reach the index.
+      ['ar', 'قال الصلاة', {}],
+      // Wildcard windows: one no trigram matches, one beside a word's edge.
+      ['ar', 'ژ_ژ', {}, false],
+      ['ar', 'ا_', {}],
+      ['en', 'p_tience', { book: 3 }],
+      ['en', 'Q', {}],
+      ['en', 'a', { sayer: 8 }],
+      // Texts alike in their first 300 characters: sorted by the whole text.
+      ['en', 'the', { topics: [PILGRIMAGE] }],
       ['en', 'patience', {}],
       ['en', 'PROPHET', {}],
       ['en', "Allah's", {}],

@@ -8,6 +8,13 @@ import { patternMinLength, wordSearch } from '../../src/helpers/db_word_search';
 import { useCollection } from '../support/collection_fixture';
 
 const plan = (...words: string[]) => wordSearch(words.map(containsPattern));
+/** The terms as one FTS5 query, the form they are given to the index in. */
+const matchOf = (...words: string[]) => {
+  const { terms } = plan(...words);
+  return terms.length
+    ? terms.map((term) => `"${term.replaceAll('"', '""')}"`).join(' AND ')
+    : undefined;
+};
 
 describe('the index terms and the LIKE conditions of the words', () => {
   test.each<[string[], string | undefined, string[]]>([
@@ -32,15 +39,30 @@ describe('the index terms and the LIKE conditions of the words', () => {
     // Terms once, across words.
     [['abc', 'abcd'], '"abc" AND "bcd"', ['%abcd%']],
   ])('%j', (words, match, patterns) => {
-    const search = plan(...words);
-    expect(search.match).toBe(match);
-    expect(search.patterns).toEqual(patterns);
+    expect(matchOf(...words)).toBe(match);
+    expect(plan(...words).patterns).toEqual(patterns);
+  });
+
+  test.each<[string[], string[]]>([
+    // Each three characters around one '_': the index holds a trigram matching each of them.
+    [['الص_ر'], ['لص?', 'ص?ر']],
+    [['A_B'], ['a?b']],
+    // Two wildcards in every three, or a '%' among them: nothing to list.
+    [['a__b'], []],
+    [['ab%_c'], []],
+    // GLOB's own wildcards and brackets taken literally; windows once across words.
+    [
+      ['*_[', 'x*_['],
+      ['[*]?[[]', 'x[*]?'],
+    ],
+  ])('wildcard windows of %j', (words, windows) => {
+    expect(plan(...words).windows).toEqual(windows);
   });
 
   test('a pasted page gives the index a bounded number of terms, the longest words first', () => {
     const words = Array.from({ length: 400 }, (_, i) => `w${String(i).padStart(3, '0')}`);
     const search = plan('abcdefghij', ...words, 'xyz');
-    const terms = search.match?.split(' AND ') ?? [];
+    const terms = matchOf('abcdefghij', ...words, 'xyz')?.split(' AND ') ?? [];
     expect(terms).toHaveLength(48);
     expect(terms.slice(0, 8)).toEqual([
       '"abc"',
@@ -58,8 +80,14 @@ describe('the index terms and the LIKE conditions of the words', () => {
     expect(search.patterns).toHaveLength(1 + words.length + 1);
   });
 
+  test('the trigram of a three-letter word must reach the index, the others may', () => {
+    const search = plan('صبر', 'الصبر', 'pat_ence');
+    expect(search.decided).toEqual(['صبر']);
+    expect(search.terms).toEqual(['الص', 'لصب', 'صبر', 'pat', 'enc', 'nce']);
+  });
+
   test('a long word repeating itself gives each trigram once', () => {
-    expect(plan('ب'.repeat(10_000)).match).toBe('"ببب"');
+    expect(matchOf('ب'.repeat(10_000))).toBe('"ببب"');
   });
 
   test.each<[string, number]>([

@@ -31,6 +31,7 @@ async function inputFiles(): Promise<string[]> {
       'src/database/sqlite_engine.ts',
     ].map((file) => path.join(REPO_ROOT, file)),
     path.join(REPO_ROOT, 'src/helpers/search_normalisation.ts'),
+    path.join(REPO_ROOT, 'src/helpers/db_word_search.ts'),
   ];
 }
 

@@ -1,11 +1,17 @@
 // Writes a checked collection source into a complete database image for the app.
 import type { BindingSpec, Database } from '@sqlite.org/sqlite-wasm';
 import { FILL_SEARCH_TABLES, INDEXES, SEARCH_TABLES, TABLES } from '../../src/database/schema.ts';
-import { LIST_ORDER_TABLES } from '../../src/database/list_order_schema.ts';
+import {
+  LIST_LANGUAGES,
+  LIST_ORDER_TABLES,
+  SEARCH_TERM_COUNT_TABLE,
+  searchedTextsSql,
+} from '../../src/database/list_order_schema.ts';
 import { createMemoryDatabase, exportDatabase } from '../../src/database/sqlite_engine.ts';
 import { normaliseSearchText } from '../../src/helpers/search_normalisation.ts';
 import { deriveCollection, type DerivedCollection, type SayingCounts } from './derive.ts';
 import { namePositions } from './name_order.ts';
+import { FREQUENT_TERM_SAYINGS, searchTermCounts } from './search_term_counts.ts';
 import type { CollectionSource } from './source.ts';
 
 /** Runs one prepared INSERT for every row, then releases it. */
@@ -139,6 +145,18 @@ function insertCollection(db: Database, source: CollectionSource, derived: Deriv
   );
 }
 
+function insertSearchTermCounts(db: Database) {
+  for (const language of LIST_LANGUAGES) {
+    const texts = db.selectValues(searchedTextsSql(language)) as string[];
+    insertAll(
+      db,
+      `INSERT INTO ${SEARCH_TERM_COUNT_TABLE} (language, term, sayings) VALUES (?, ?, ?)`,
+      searchTermCounts(texts, FREQUENT_TERM_SAYINGS),
+      ([term, sayings]) => [language, term, sayings],
+    );
+  }
+}
+
 /**
  * The database image of a collection source that has passed validation: tables, search tables,
  * indexes and statistics, compacted.
@@ -154,6 +172,7 @@ export async function buildDatabaseBytes(source: CollectionSource): Promise<Uint
     db.exec(FILL_SEARCH_TABLES);
     db.exec(INDEXES);
     db.exec(LIST_ORDER_TABLES);
+    db.transaction(() => insertSearchTermCounts(db));
     db.exec('ANALYZE; VACUUM;');
     return await exportDatabase(database);
   } finally {
