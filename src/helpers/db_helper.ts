@@ -39,6 +39,7 @@ import {
   type LanguageColumns,
 } from './db_fragments';
 import { favoriteList, searchList, topicList, type SayingList } from './db_saying_lists';
+import { searchPageStatement, searchRowMapper } from './db_search_page';
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
 
@@ -160,7 +161,7 @@ export class DatabaseHelper {
     return this.countList(this.searchList(text, sayer, book, topics));
   }
 
-  /** One page of the search results, their texts cut to what a list row shows. */
+  /** One page of the search results, their texts cut to a row's line around the first match. */
   searchSayings(
     text: string,
     sayer: Sayer | undefined,
@@ -169,7 +170,10 @@ export class DatabaseHelper {
     offset: number,
     limit: number,
   ): Promise<Saying[]> {
-    return this.listPage(this.searchList(text, sayer, book, topics), offset, limit);
+    const columns = languageColumns();
+    const list = this.searchList(text, sayer, book, topics);
+    const { sql, params } = searchPageStatement(columns, list, text, offset, limit);
+    return this.getDB().selectAll(sql, params, searchRowMapper(columns));
   }
 
   getFirstSearchSaying(
