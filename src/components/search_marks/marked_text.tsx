@@ -5,8 +5,10 @@ import { markedRuns } from './marked_runs';
 
 /** The look of a searched word: a tint of the look's accent behind the text, which keeps its colour. */
 export function searchMarkStyle() {
+  // The accents of the dark looks are dark too: a light tint of them would hardly show.
+  const tint = ColorHelper.brightness === 'dark' ? 0.5 : 0.25;
   return {
-    backgroundColor: argbToCss(withOpacity(ColorHelper.textTertiary, 0.25)),
+    backgroundColor: argbToCss(withOpacity(ColorHelper.textTertiary, tint)),
     color: 'inherit',
     borderRadius: '2px',
   } as const;
