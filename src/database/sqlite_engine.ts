@@ -20,10 +20,10 @@ export class SqliteDatabase {
     db.createFunction(SEARCH_PREVIEW_FUNCTION, {
       arity: 5,
       deterministic: true,
-      xFunc: (_context, display, searched, words, english, length) =>
+      xFunc: (_context, text, whole, words, english, length) =>
         previewFunction(
-          display as string | null,
-          searched as string | null,
+          text as string | null,
+          whole as number,
           words as string,
           english as number,
           length as number,

@@ -40,6 +40,7 @@ import {
 } from './db_fragments';
 import { favoriteList, searchList, topicList, type SayingList } from './db_saying_lists';
 import { searchPageStatement, searchRowMapper } from './db_search_page';
+import { markableWords } from './search_matches';
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
 
@@ -172,6 +173,8 @@ export class DatabaseHelper {
   ): Promise<Saying[]> {
     const columns = languageColumns();
     const list = this.searchList(text, sayer, book, topics);
+    // Without a word to show, every row begins with its text, as the other lists' rows do.
+    if (markableWords(text).length === 0) return this.listPage(list, offset, limit);
     const { sql, params } = searchPageStatement(columns, list, text, offset, limit);
     return this.getDB().selectAll(sql, params, searchRowMapper(columns));
   }

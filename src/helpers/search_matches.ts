@@ -16,24 +16,101 @@ type Word = readonly string[];
 export const asciiLower = (text: string) =>
   text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
 
-// A text holds a few hundred distinct characters, each looked up once.
-const arabicForms = new Map<string, string>();
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
-function arabicForm(character: string): string {
-  let form = arabicForms.get(character);
-  if (form === undefined) {
-    form = asciiLower(normaliseSearchText(character));
-    arabicForms.set(character, form);
-  }
-  return form;
-}
+/** The searched form of one character of a text, as LIKE compares it. */
+type CharacterForm = (character: string) => string;
+
+const englishForm: CharacterForm = asciiLower;
+const arabicForm: CharacterForm = (character) => asciiLower(normaliseSearchText(character));
 
 /**
- * The searched form of a text of each language, one character at a time, as LIKE compares it:
- * the English search reads the text as it is, the Arabic one its normalised form.
+ * The searched form of a text of each language, one character at a time: the English search
+ * reads the text as it is, the Arabic one its normalised form.
  */
-export function searchedForm(english: boolean): (character: string) => string {
-  return english ? asciiLower : arabicForm;
+export function searchedForm(english: boolean): CharacterForm {
+  return english ? englishForm : arabicForm;
+}
+
+// The form of each UTF-16 unit of the Basic Multilingual Plane, worked out at its first use, so a
+// long text is brought to its searched form with one look-up per character: the unit it becomes,
+// or that it is removed, or that its form is longer than one unit.
+const UNKNOWN = -1;
+const REMOVED = -2;
+const LONGER = -3;
+const UNIT_FORMS = {
+  en: new Int32Array(0x10000).fill(UNKNOWN),
+  ar: new Int32Array(0x10000).fill(UNKNOWN),
+};
+
+function unitForm(forms: Int32Array, form: CharacterForm, unit: number): number {
+  let known = forms[unit]!;
+  if (known === UNKNOWN) {
+    const folded = form(String.fromCharCode(unit));
+    known = folded.length === 0 ? REMOVED : folded.length === 1 ? folded.charCodeAt(0) : LONGER;
+    forms[unit] = known;
+  }
+  return known;
+}
+
+/** The text of UTF-16 units, a slice at a time: a call takes only so many arguments. */
+function unitsText(units: readonly number[]): string {
+  const SLICE = 8192;
+  let text = '';
+  for (let at = 0; at < units.length; at += SLICE) {
+    text += String.fromCharCode(...units.slice(at, at + SLICE));
+  }
+  return text;
+}
+
+const UTF16 = new TextDecoder('utf-16le');
+
+/**
+ * A whole text in its searched form, the form of each character in turn; written into one buffer,
+ * which is quicker than joining the pieces.
+ */
+export function searchedText(text: string, english: boolean): string {
+  const form = searchedForm(english);
+  const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+  const units = new Uint16Array(text.length);
+  let length = 0;
+  for (let at = 0; at < text.length; at++) {
+    const unit = text.charCodeAt(at);
+    const known = unitForm(forms, form, unit);
+    if (known >= 0) units[length++] = known;
+    // Surrogates keep their form one by one; a longer form is rare: the slow way, from here.
+    else if (known === LONGER) return slowSearchedText(text, english);
+  }
+  return UTF16.decode(units.subarray(0, length));
+}
+
+const slowSearchedText = (text: string, english: boolean) =>
+  new SearchedText(text, english).searched;
+
+/**
+ * Where the character whose searched form covers position `searchedAt` starts in `text`; the
+ * length of `text` when its searched form is no longer.
+ */
+export function textPosition(text: string, english: boolean, searchedAt: number): number {
+  const form = searchedForm(english);
+  const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+  let searched = 0;
+  for (let at = 0; at < text.length;) {
+    const unit = text.charCodeAt(at);
+    const pair = isHighSurrogate(unit) && isLowSurrogate(text.charCodeAt(at + 1));
+    let length: number;
+    if (pair) {
+      length = form(text.slice(at, at + 2)).length;
+    } else {
+      const known = unitForm(forms, form, unit);
+      length = known >= 0 ? 1 : known === REMOVED ? 0 : form(text[at]!).length;
+    }
+    searched += length;
+    if (searched > searchedAt) return at;
+    at += pair ? 2 : 1;
+  }
+  return text.length;
 }
 
 /**
@@ -112,17 +189,39 @@ export class SearchedText {
 
   constructor(
     readonly text: string,
-    form: (character: string) => string,
+    english: boolean,
   ) {
-    let searched = '';
-    let at = 0;
-    for (const character of text) {
-      const folded = form(character);
-      for (let i = 0; i < folded.length; i++) this.origins.push(at);
-      searched += folded;
-      at += character.length;
+    const form = searchedForm(english);
+    const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+    const units: number[] = [];
+    const pushForm = (folded: string, at: number) => {
+      for (let i = 0; i < folded.length; i++) {
+        units.push(folded.charCodeAt(i));
+        this.origins.push(at);
+      }
+    };
+    for (let at = 0; at < text.length;) {
+      const unit = text.charCodeAt(at);
+      if (isHighSurrogate(unit) && isLowSurrogate(text.charCodeAt(at + 1))) {
+        pushForm(form(text.slice(at, at + 2)), at);
+        at += 2;
+        continue;
+      }
+      const known = unitForm(forms, form, unit);
+      if (known >= 0) {
+        units.push(known);
+        this.origins.push(at);
+      } else if (known === LONGER) {
+        pushForm(form(text[at]!), at);
+      }
+      at += 1;
     }
-    this.searched = searched;
+    this.searched = unitsText(units);
+  }
+
+  /** Where the character that a position of the searched form came from starts in the text. */
+  textPosition(searchedAt: number): number {
+    return this.origins[searchedAt]!;
   }
 
   /**
@@ -177,5 +276,5 @@ export function mergedRanges(ranges: readonly TextRange[]): TextRange[] {
 export function searchMatches(text: string, searchValue: string, english: boolean): TextRange[] {
   const words = markableWords(searchValue);
   if (words.length === 0) return [];
-  return new SearchedText(text, searchedForm(english)).matches(words);
+  return new SearchedText(text, english).matches(words);
 }

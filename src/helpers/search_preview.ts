@@ -1,11 +1,12 @@
 // The line a search result row shows: a window of the saying's text that starts a little before
 // the first match. The database cuts it, so a page of rows carries a few hundred characters per
 // saying instead of its whole text; the row then marks the words inside the window itself.
-import { asciiLower, firstMatch, markableWords, searchedForm } from './search_matches';
+import { firstMatch, markableWords, searchedText, textPosition } from './search_matches';
 
 /**
- * The SQL function that cuts the window: (displayed text, searched text, words, English 1 or 0,
- * length) → the preview as one text.
+ * The SQL function that cuts the window: (text or its beginning, 1 when it is the whole text,
+ * words, 1 for English, length) → the preview as one text; NULL when the beginning given does not
+ * decide it.
  */
 export const SEARCH_PREVIEW_FUNCTION = 'search_preview';
 
@@ -20,22 +21,6 @@ export interface SearchPreview {
 
 /** The words of a search as the preview function takes them. */
 export const previewWords = (searchValue: string) => JSON.stringify(markableWords(searchValue));
-
-/**
- * Where the character at `searchedAt` of the searched text starts in the displayed one: the
- * searched text is the displayed one brought to its searched form one character at a time.
- */
-function displayPosition(display: string, english: boolean, searchedAt: number): number {
-  const form = searchedForm(english);
-  let searched = 0;
-  let at = 0;
-  for (const character of display) {
-    searched += form(character).length;
-    if (searched > searchedAt) return at;
-    at += character.length;
-  }
-  return at;
-}
 
 /** The beginning of the first word that starts no more than the lead before `match`. */
 function windowStart(display: string, match: number): number {
@@ -55,32 +40,48 @@ function cut(text: string, start: number, length: number): string {
 }
 
 /**
- * The window of `length` characters of a saying's text for a search row. `searched` is the text
- * the search compares, the displayed one in its searched form; `words` is what `previewWords` made.
+ * The window of `length` characters of a saying's text for a search row; `words` is what
+ * `previewWords` made. Given only the beginning of the text (`whole` false), the window when that
+ * beginning decides it, else nothing: most first matches lie early in a text, and only the long
+ * texts that have theirs late are read whole.
  */
 export function searchPreview(
-  display: string,
-  searched: string,
+  text: string,
+  whole: boolean,
   words: string,
   english: boolean,
   length: number,
-): SearchPreview {
-  const match = firstMatch(asciiLower(searched), JSON.parse(words) as string[][]);
-  const start = match ? windowStart(display, displayPosition(display, english, match.start)) : 0;
-  return { start, text: cut(display, start, length) };
+): SearchPreview | undefined {
+  const searchWords = JSON.parse(words) as string[][];
+  const searched = searchedText(text, english);
+  const match = firstMatch(searched, searchWords);
+  const start = match ? windowStart(text, textPosition(text, english, match.start)) : 0;
+  if (!whole) {
+    // A word that begins before the match found would have ended inside the beginning, had it
+    // matched there: words of literal runs only, whose matches are no longer than themselves (a
+    // '_' may take a surrogate pair).
+    const longest = Math.max(...searchWords.map((word) => 2 * [...word.join('')].length));
+    const decided =
+      match !== undefined &&
+      searchWords.every((word) => word.length === 1) &&
+      match.start + longest <= searched.length &&
+      start + length <= text.length;
+    if (!decided) return undefined;
+  }
+  return { start, text: cut(text, start, length) };
 }
 
 /** The preview as the SQL function answers it: one text value holding both fields. */
 export function previewFunction(
-  display: string | null,
-  searched: string | null,
+  text: string | null,
+  whole: number,
   words: string,
   english: number,
   length: number,
 ): string | null {
-  if (display === null || searched === null) return null;
-  const { start, text } = searchPreview(display, searched, words, english !== 0, length);
-  return JSON.stringify([start, text]);
+  if (text === null) return null;
+  const preview = searchPreview(text, whole !== 0, words, english !== 0, length);
+  return preview ? JSON.stringify([preview.start, preview.text]) : null;
 }
 
 export function readPreview(value: string): SearchPreview {

@@ -54,11 +54,13 @@ describe.each(forms)('search rows %s', (_form, db) => {
     expect(sayingRowText(short!, english, words).text.startsWith('\u2026')).toBe(false);
   });
 
-  test('a page of long texts carries only their windows', async () => {
-    const rows = await db.searchSayings('', undefined, undefined, [], 0, 10);
+  test.each(['', 'محمد'])('a page for %j carries windows of the texts', async (words) => {
+    const rows = await db.searchSayings(words, undefined, undefined, [], 0, 10);
+    expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       expect(row.displayText.length).toBeLessThanOrEqual(LIST_PREVIEW_LENGTH);
-      expect(row.previewStart).toBe(0);
+      // The chain begins with the word, and a text without a word to show begins with itself.
+      expect(row.previewStart ?? 0).toBe(0);
     }
   });
 });
