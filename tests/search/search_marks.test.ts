@@ -6,7 +6,7 @@ import { sayingRowText } from '../../src/components/saying_list/saying_row_text'
 import { markedRuns } from '../../src/components/search_marks/marked_runs';
 import { shownMatches } from '../../src/components/search_marks/shown_matches';
 import { HonorificText } from '../../src/helpers/honorific_positions';
-import type { TextRange } from '../../src/helpers/search_matches';
+import { SearchedText, searchedText, type TextRange } from '../../src/helpers/search_matches';
 import { UtilityHelper } from '../../src/helpers/utility_helper';
 import { Saying } from '../../src/models/saying';
 
@@ -115,5 +115,15 @@ describe('a search row', () => {
     const words = english ? 'patience' : 'الصبر';
     const { text, marks } = sayingRowText(saying, english, words);
     expect(bracketed(text, marks)).toBe(expected);
+  });
+});
+
+describe('the searched form of a whole text', () => {
+  test.each([
+    ['إِنَّ الصَّبْرَ، مِفْتَاحُ: الفَرَجِ؟ أ إ آ.', false],
+    ['محـمد (ص) {آية} Latin ABC', false],
+    ["The Prophet's {verse}: a😀b, ÉTÉ", true],
+  ])('%s is the form of its characters one by one', (text, english) => {
+    expect(searchedText(text, english)).toBe(new SearchedText(text, english).searched);
   });
 });
