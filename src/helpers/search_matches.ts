@@ -13,8 +13,7 @@ export interface TextRange {
 type Word = readonly string[];
 
 /** LIKE folds ASCII letters only. */
-export const asciiLower = (text: string) =>
-  text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
+const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => letters.toLowerCase());
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
@@ -29,7 +28,7 @@ const arabicForm: CharacterForm = (character) => asciiLower(normaliseSearchText(
  * The searched form of a text of each language, one character at a time: the English search
  * reads the text as it is, the Arabic one its normalised form.
  */
-export function searchedForm(english: boolean): CharacterForm {
+function searchedForm(english: boolean): CharacterForm {
   return english ? englishForm : arabicForm;
 }
 
@@ -217,11 +216,6 @@ export class SearchedText {
       at += 1;
     }
     this.searched = unitsText(units);
-  }
-
-  /** Where the character that a position of the searched form came from starts in the text. */
-  textPosition(searchedAt: number): number {
-    return this.origins[searchedAt]!;
   }
 
   /**
