@@ -18,6 +18,7 @@ import {
 import { sayingSearchTable } from '../../src/database/list_order_schema';
 import { TOPIC_SEARCH_TABLE } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { previewFunction, SEARCH_PREVIEW_FUNCTION } from '../../src/helpers/search_preview';
 import { nativeSqlite } from '../native/native_sqlite';
 import { timedRuns, type RunPlan } from '../stats';
 import { otherCases, searchCases, type QueryCase } from './query_cases';
@@ -162,6 +163,7 @@ export async function runQueryBench(
   // In memory like the WASM engine here, so the two differ by engine only.
   const Database = withNative ? nativeSqlite() : undefined;
   const native = Database ? new Database(Buffer.from(bytes)) : undefined;
+  native?.function(SEARCH_PREVIEW_FUNCTION, { deterministic: true }, previewFunction);
   const replay = (statements: Statement[]) => () => {
     for (const { sql, params } of statements) native?.prepare(sql).all(...params);
   };

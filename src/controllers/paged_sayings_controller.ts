@@ -45,7 +45,7 @@ export abstract class PagedSayingsController
     page: (offset, pageSize, tag) =>
       this.pageQuery(DatabaseHelper.instance.forRequest(tag), offset, pageSize),
     continuesAfterFirstPage: () => this.continuesAfterFirstPage(),
-    replaceRows: (rows) => (this.sayings = rows),
+    replaceRows: (rows) => this.replaceRows(rows),
     appendRows: (rows) => this.sayings.push(...rows),
     showNoResults: () => this.showNoResults(),
   });
@@ -98,6 +98,16 @@ export abstract class PagedSayingsController
   /** A filter changed: count again. */
   protected refilter(): Promise<void> {
     return this.countAndFetch();
+  }
+
+  /** The words the rows were found by, which they mark; none for a list that is not a search. */
+  get searchedText(): string | undefined {
+    return undefined;
+  }
+
+  /** The rows of a new count, or none. */
+  protected replaceRows(rows: Saying[]): void {
+    this.sayings = rows;
   }
 
   /** Select all counts the matching rows: the first page after a count always holds them. */

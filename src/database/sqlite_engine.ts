@@ -1,6 +1,7 @@
 // The SQLite WASM engine, shared by the database worker, the collection compiler and the tests,
 // so that every environment runs the very same SQL on the very same engine.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { previewFunction, SEARCH_PREVIEW_FUNCTION } from '../helpers/search_preview';
 
 export type SqlParam = number | string;
 export type SqlCell = number | string | null;
@@ -15,7 +16,20 @@ export function loadSqlite(): Promise<Sqlite3Static> {
 
 /** One open database; statements run synchronously on the caller's thread. */
 export class SqliteDatabase {
-  constructor(readonly db: Database) {}
+  constructor(readonly db: Database) {
+    db.createFunction(SEARCH_PREVIEW_FUNCTION, {
+      arity: 5,
+      deterministic: true,
+      xFunc: (_context, text, whole, words, english, length) =>
+        previewFunction(
+          text as string | null,
+          whole as number,
+          words as string,
+          english as number,
+          length as number,
+        ),
+    });
+  }
 
   select(sql: string, params: readonly SqlParam[] = []): Row[] {
     return this.db.selectObjects(sql, params.length ? [...params] : undefined) as Row[];

@@ -41,6 +41,8 @@ import {
 } from './db_fragments';
 import { refOfSayingId, sayingIdOfRef } from './db_saying_refs';
 import { favoriteList, searchList, topicList, type SayingList } from './db_saying_lists';
+import { searchPageStatement, searchRowMapper } from './db_search_page';
+import { markableWords } from './search_matches';
 import { searchWords } from './search_normalisation';
 import { SettingsHelper } from './settings_helper';
 
@@ -183,7 +185,7 @@ export class DatabaseHelper {
     return this.countList(this.searchList(text, sayer, book, topics));
   }
 
-  /** One page of the search results, their texts cut to what a list row shows. */
+  /** One page of the search results, their texts cut to a row's line around the first match. */
   searchSayings(
     text: string,
     sayer: Sayer | undefined,
@@ -192,7 +194,12 @@ export class DatabaseHelper {
     offset: number,
     limit: number,
   ): Promise<Saying[]> {
-    return this.listPage(this.searchList(text, sayer, book, topics), offset, limit);
+    const columns = languageColumns();
+    const list = this.searchList(text, sayer, book, topics);
+    // Without a word to show, every row begins with its text, as the other lists' rows do.
+    if (markableWords(text).length === 0) return this.listPage(list, offset, limit);
+    const { sql, params } = searchPageStatement(columns, list, text, offset, limit);
+    return this.getDB().selectAll(sql, params, searchRowMapper(columns));
   }
 
   getFirstSearchSaying(

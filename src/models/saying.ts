@@ -15,6 +15,11 @@ export class Saying {
   sayer_id = 0;
   source_id = 0;
   enDisplayText?: string;
+  /**
+   * A search row's text is a window of the saying's text in the language shown: where in the whole
+   * text it begins. Absent where the row begins with the text.
+   */
+  previewStart?: number;
   sayer = new Sayer();
   source = new Source();
   topics: Topic[] = [];

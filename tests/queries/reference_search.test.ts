@@ -2,7 +2,10 @@
 // results of every list exactly as the plain statements give them: same rows, same order.
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
+import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { markableWords, searchMatches } from '../../src/helpers/search_matches';
+import { PREVIEW_LEAD } from '../../src/helpers/search_preview';
 import { Book } from '../../src/models/book';
 import type { Saying } from '../../src/models/saying';
 import { Sayer } from '../../src/models/sayer';
@@ -104,11 +107,32 @@ describeOnReference('search and lists on the reference collection', () => {
         expect(fast).toEqual(slow);
         return fast;
       };
-      const idsOf = (sayings: Saying[]) => sayings.map((s) => s.id);
 
       const count = await both((db) => db.countSearchSayings(...search));
       expect(count > 0).toBe(finds);
-      const page = await both(async (db) => idsOf(await db.searchSayings(...search, 0, 100)));
+      // Each row's line: where it begins and what it shows, the same in both forms.
+      const rows = await both(async (db) =>
+        (await db.searchSayings(...search, 0, 100)).map(({ id, previewStart, ...texts }) => ({
+          id,
+          previewStart,
+          text: language === 'en' ? texts.enDisplayText : texts.displayText,
+        })),
+      );
+      const page = rows.map(({ id }) => id);
+      // The database found the first match in the stored search text; marking it on the page from
+      // the displayed text must agree.
+      for (const { id, previewStart, text: line } of rows.slice(0, 20)) {
+        const whole = await indexed.getSayingById(id);
+        const shown = (language === 'en' ? whole?.enDisplayText : whole?.displayText) ?? '';
+        const start = previewStart ?? 0;
+        expect(shown.slice(start, start + LIST_PREVIEW_LENGTH)).toBe(line);
+        const [first] = searchMatches(shown, text, language === 'en');
+        // Every found saying holds its words; a text of wildcards alone marks nothing.
+        expect(first !== undefined).toBe(markableWords(text).length > 0);
+        if (!first) continue;
+        expect(first.start - start).toBeGreaterThanOrEqual(0);
+        expect(first.start - start).toBeLessThanOrEqual(PREVIEW_LEAD);
+      }
       const ends = await Promise.all(
         [page[0], page.at(-1)].map((id) => indexed.getSayingById(id ?? 0)),
       );

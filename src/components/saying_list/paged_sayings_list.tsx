@@ -20,7 +20,8 @@ export const PagedSayingsList = observer(function PagedSayingsList({
 }: {
   controller: PagedSayingsController;
 }) {
-  const { sayings, hasMore, loadFailure, isSelectMode, selectedIds, canSelectMore } = controller;
+  const { sayings, hasMore, loadFailure, isSelectMode, selectedIds, canSelectMore, searchedText } =
+    controller;
   const loaded = sayings.length;
   const trailing = hasMore || loadFailure !== undefined;
   const { onTap, onLongPress } = useSayingTileHandlers(controller);
@@ -38,6 +39,7 @@ export const PagedSayingsList = observer(function PagedSayingsList({
           isSelectMode={isSelectMode}
           isSelected={selectedIds.has(saying.id)}
           canSelectMore={canSelectMore}
+          searchValue={searchedText}
         />
       );
     }

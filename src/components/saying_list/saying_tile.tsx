@@ -11,6 +11,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
 import type { Saying } from '../../models/saying';
+import { MarkedText } from '../search_marks/marked_text';
 import { sayingRowText } from './saying_row_text';
 import { useLongPress } from './use_long_press';
 
@@ -23,6 +24,8 @@ export interface SayingTileProps {
   isSelected: boolean;
   /** Fewer than the most selectable sayings are selected. */
   canSelectMore: boolean;
+  /** The words of the search the row was found by, marked in its text. */
+  searchValue?: string;
 }
 
 function TrailingIcon({ isSelectMode, isSelected, canSelectMore }: SayingTileProps): ReactNode {
@@ -38,7 +41,7 @@ function TrailingIcon({ isSelectMode, isSelected, canSelectMore }: SayingTilePro
 
 /** One saying of a list: its text on one line and an arrow, or a check box in selection mode. */
 export const SayingTile = memo(function SayingTile(props: SayingTileProps) {
-  const { saying, onTap, onLongPress, showDivider, isSelectMode, isSelected } = props;
+  const { saying, onTap, onLongPress, showDivider, isSelectMode, isSelected, searchValue } = props;
   const isEn = useIsEnglish();
   const size = useScreenSize();
   const navigator = useNavigator();
@@ -46,7 +49,7 @@ export const SayingTile = memo(function SayingTile(props: SayingTileProps) {
     () => onTap(navigator, saying, isSelectMode, isSelected),
     () => onLongPress(saying, isSelectMode),
   );
-  const { text, arabic } = sayingRowText(saying, isEn);
+  const { text, arabic, marks } = sayingRowText(saying, isEn, searchValue);
   return (
     <>
       <ListItemButton
@@ -76,7 +79,7 @@ export const SayingTile = memo(function SayingTile(props: SayingTileProps) {
             fontFamily: isEn ? undefined : 'Amiri, ScheherazadeNew, serif',
           }}
         >
-          {text}
+          <MarkedText text={text} marks={marks} />
         </span>
         <TrailingIcon {...props} />
       </ListItemButton>

@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { findSayingController } from '../../controllers/saying/saying_controller_lookup';
+import { useMemo } from 'react';
 import { ScaleHelper } from '../../helpers/scale_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
+import { useIsEnglish } from '../../l10n/strings_context';
+import { shownMatches } from '../search_marks/shown_matches';
 import { SignedText } from '../signed_text/signed_text';
 import { ARABIC_LINE_HEIGHT } from './arabic_lines';
 import { RichSayingText } from './rich_saying_text';
-import { displayedText, narratorLine, sayingTextLabel } from './saying_text_content';
+import { narratorLine, sayingTextLabel } from './saying_text_content';
 import { ScreenReaderText } from './screen_reader_text';
 import { selectableText } from './selectable_text';
 
@@ -21,7 +24,17 @@ interface SayingTextProps {
 /** The narrator line and the text of the current saying in one language. */
 export const SayingText = observer(function SayingText({ tag, isEnglish }: SayingTextProps) {
   const size = useScreenSize();
-  const { saying } = findSayingController(tag);
+  const interfaceEnglish = useIsEnglish();
+  const controller = findSayingController(tag);
+  const { saying } = controller;
+  // Opened from a search, the text in the searched language marks the searched words.
+  const searched = controller.origin === 'search' && isEnglish === interfaceEnglish;
+  const searchValue = searched ? controller.searchValue : '';
+  const stored = isEnglish ? (saying.enDisplayText ?? '') : saying.displayText;
+  const { text, marks } = useMemo(
+    () => shownMatches(stored, searchValue, isEnglish),
+    [stored, searchValue, isEnglish],
+  );
   const language = isEnglish ? 'en' : 'ar';
   const narrator = narratorLine(saying, language);
   // Written in its own direction: the physical alignment must not follow the page's mirroring.
@@ -49,7 +62,7 @@ export const SayingText = observer(function SayingText({ tag, isEnglish }: Sayin
           </Box>
         )}
         {isEnglish ? (
-          <RichSayingText text={displayedText(saying, 'en')} />
+          <RichSayingText text={text} marks={marks} />
         ) : (
           <Box
             dir="rtl"
@@ -62,7 +75,7 @@ export const SayingText = observer(function SayingText({ tag, isEnglish }: Sayin
               whiteSpace: 'pre-wrap',
             }}
           >
-            <SignedText text={displayedText(saying, 'ar')} />
+            <SignedText text={text} marks={marks} />
           </Box>
         )}
       </Box>

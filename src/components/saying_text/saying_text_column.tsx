@@ -9,6 +9,7 @@ import { ScaleHelper } from '../../helpers/scale_helper';
 import { SettingsHelper } from '../../helpers/settings_helper';
 import { useScreenSize } from '../../helpers/use_screen_size';
 import { useIsEnglish } from '../../l10n/strings_context';
+import { useFirstMarkInView } from '../search_marks/use_first_mark_in_view';
 import { alwaysVisibleScrollbar, verticalPanOnly } from './always_visible_scrollbar';
 import { fadeAtBottom } from './continuation_fade';
 import { SayingText } from './saying_text';
@@ -27,7 +28,7 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
   const size = useScreenSize();
   const rootBuild = useRootBuild();
   const [showBoth, setShowBoth] = useState<boolean | undefined>(undefined);
-  const { saying } = findSayingController(tag);
+  const { saying, searchValue } = findSayingController(tag);
   const rightToLeft = useTheme().direction === 'rtl';
   const { scroller, content, continuesBelow } = useContinuesBelow<HTMLDivElement, HTMLDivElement>();
 
@@ -40,6 +41,8 @@ export const SayingTextColumn = observer(function SayingTextColumn({ tag }: { ta
       current = false;
     };
   }, [rootBuild]);
+
+  useFirstMarkInView(scroller, [saying, searchValue, showBoth]);
 
   const h = ScaleHelper.horzScale(size);
   const v = ScaleHelper.vertScale(size);

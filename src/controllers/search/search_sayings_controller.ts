@@ -14,6 +14,8 @@ export class SearchSayingsController extends PagedSayingsController {
   searchValue = '';
   /** The words of the last count: its pages and the sayings opened from it keep to them. */
   private searchedValue = '';
+  /** The words of the rows shown, which they mark. */
+  private markedValue = '';
   /** Shown in place of the list while noResults is true. */
   message = '';
   /** Every one of them must be a topic of a result. */
@@ -22,13 +24,23 @@ export class SearchSayingsController extends PagedSayingsController {
   constructor(topics: readonly Topic[]) {
     super(WAITING_FLAGS);
     this.topics = [...topics];
-    makeObservable(this, {
+    makeObservable<this, 'markedValue'>(this, {
       searchValue: observable,
+      markedValue: observable,
       message: observable,
       topics: observableRef,
       onTextChanged: action,
       onTopicsSelectionChanged: action,
     });
+  }
+
+  get searchedText(): string {
+    return this.markedValue;
+  }
+
+  protected replaceRows(rows: Saying[]): void {
+    this.markedValue = this.searchedValue;
+    super.replaceRows(rows);
   }
 
   protected countQuery(db: DatabaseHelper): Promise<number> {

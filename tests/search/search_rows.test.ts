@@ -1,0 +1,66 @@
+// Search rows carry the window of their text around the first match, cut by the database, the
+// same in the indexed and the plain form.
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { appState, type LanguageCode } from '../../src/app/app_state';
+import { sayingRowText } from '../../src/components/saying_list/saying_row_text';
+import { markedRuns } from '../../src/components/search_marks/marked_runs';
+import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
+import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { PREVIEW_LEAD } from '../../src/helpers/search_preview';
+import { useCollection } from '../support/collection_fixture';
+
+const chain = 'حدثنا محمد بن يحيى عن أبيه عن جده قال: '.repeat(12);
+const narration = 'It was narrated from a narrator who said that he heard it said, '.repeat(8);
+
+afterEach(() => {
+  appState.currentLanguage = 'ar';
+});
+
+const forms = [
+  ['with the search index', DatabaseHelper.instance],
+  ['plain', new DatabaseHelper({ useSearchIndex: false })],
+] as const;
+
+describe.each(forms)('search rows %s', (_form, db) => {
+  beforeAll(async () => {
+    await useCollection({
+      sayings: [
+        { text: `${chain}إِنَّ الصَّبْرَ مِفْتَاحُ الفَرَجِ`, enText: `${narration}Patience is the key` },
+        { text: 'الصبر في أوله', enText: 'patience first' },
+      ],
+    });
+  });
+
+  test.each<[LanguageCode, string, string]>([
+    ['ar', 'الصبر', '[الصَّبْرَ] مِفْتَاحُ الفَرَجِ'],
+    ['en', 'PATIENCE', '[Patience] is the key'],
+  ])('%s: a long text begins near its match', async (language, words, ending) => {
+    appState.currentLanguage = language;
+    const english = language === 'en';
+    const rows = await db.searchSayings(words, undefined, undefined, [], 0, 10);
+    expect(rows.map(({ id }) => id).sort()).toEqual([1, 2]);
+    const [long, short] = [1, 2].map((id) => rows.find((row) => row.id === id)!);
+    const whole = english ? narration : chain;
+    expect(long!.previewStart).toBeGreaterThan(whole.length - PREVIEW_LEAD);
+    const line = sayingRowText(long!, english, words);
+    const shown = markedRuns(line.text, 0, line.marks)
+      .map((run) => (run.marked ? `[${run.text}]` : run.text))
+      .join('');
+    expect(shown.startsWith('\u2026')).toBe(true);
+    expect(shown.endsWith(ending)).toBe(true);
+    expect(shown.indexOf('[')).toBeLessThanOrEqual(PREVIEW_LEAD + 1);
+    // The short one begins with its text, and with the match.
+    expect(short!.previewStart).toBe(0);
+    expect(sayingRowText(short!, english, words).text.startsWith('\u2026')).toBe(false);
+  });
+
+  test.each(['', 'محمد'])('a page for %j carries windows of the texts', async (words) => {
+    const rows = await db.searchSayings(words, undefined, undefined, [], 0, 10);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.displayText.length).toBeLessThanOrEqual(LIST_PREVIEW_LENGTH);
+      // The chain begins with the word, and a text without a word to show begins with itself.
+      expect(row.previewStart ?? 0).toBe(0);
+    }
+  });
+});
