@@ -12,6 +12,7 @@ import { homeMarkers } from '../startup/home_markers';
 import { paintProbeScript } from '../startup/paint_probe';
 import { seededPreferences } from '../startup/seeded_preferences';
 import type { BusiestTopic } from './busiest_topic';
+import { SlowStatements, type SlowStatement } from './slow_statements';
 import {
   listProbeScript,
   PROBE_GLOBAL,
@@ -44,6 +45,7 @@ const PAGES_PER_RUN = 5;
 const ROWS_FOR_DOM_COUNT = 1000;
 const WAIT_MS = 120_000;
 const SETTLE_MS = 500;
+const SLOW_STATEMENTS_SHOWN = 5;
 
 /** The probes the measurement needs, installed on every page of the profile. */
 export async function installListProbes(context: BrowserContext): Promise<void> {
@@ -70,7 +72,11 @@ const countRows = (page: Page): Promise<number> =>
     PROBE_GLOBAL,
   );
 
+/** The slow statements of every page the measurement opened. */
+export const slowStatements = new SlowStatements();
+
 export async function openHome(page: Page, url: string): Promise<void> {
+  await slowStatements.collect(page);
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text() === HOME_SIGNAL,
     timeout: WAIT_MS,
@@ -201,6 +207,8 @@ export interface ListFigures {
   loadedForDomRows: number;
   /** What the searches were awaited by, for later runs on the same collection. */
   countLines: CountLines;
+  /** The statements that held the database worker longest during the measurement. */
+  slowStatements: SlowStatement[];
 }
 
 export interface ListPlan {
@@ -236,7 +244,9 @@ export async function measureLists(
     domRows: 0,
     loadedForDomRows: 0,
     countLines: { whole: '', first: '', last: '' },
+    slowStatements: [],
   };
+  slowStatements.take(0);
   await openHome(page, url);
   figures.firstOpen = await openCategories(page, topic);
   const lines = await readCountLines(page, url);
@@ -274,6 +284,8 @@ export async function measureLists(
     figures.pageSizes.push(...starts.slice(1).map((start, i) => start - starts[i]!));
   }
 
+  await slowStatements.collect(page);
+  figures.slowStatements = slowStatements.take(SLOW_STATEMENTS_SHOWN);
   if (plan.countDomRows === false) return figures;
   await openTopicList(page, url, topic);
   let loaded = 0;

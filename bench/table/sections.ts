@@ -8,6 +8,7 @@ import {
   type SearchScreenFigures,
 } from '../lists/lists_bench';
 import { PHONE_CPU_PERCENT, type LoopTimes } from '../lists/phone_speed';
+import type { SlowStatement } from '../lists/slow_statements';
 import {
   SPEED_NAMES,
   type ReadingPlan,
@@ -177,8 +178,8 @@ export function firstQuerySection(
 
 /** The most each reading figure may take: at full speed, and at a phone's. */
 const READING_GOALS = {
-  desktop: { screen: 100, firstSearch: 300, quick: 200 },
-  phone: { screen: 600, firstSearch: 600, quick: 600 },
+  desktop: { screen: 100, firstSearch: 300, quick: 200, statement: 150 },
+  phone: { screen: 600, firstSearch: 600, quick: 600, statement: undefined },
 };
 
 const ms = (name: string, values: number[], extra: Partial<Figure> = {}): Figure => ({
@@ -226,6 +227,11 @@ function readingFigures(
       cold.map((run) => run.quickSubmissions),
       { goal: goal.quick },
     ),
+    ms(
+      'slowest statement the database worker ran',
+      lists.slowStatements.slice(0, 1).map((statement) => statement.ms),
+      { goal: goal.statement },
+    ),
     ms('tap row → saying screen drawn', lists.saying),
     ms('scroll to the end → next page drawn', lists.pages),
     { name: 'rows loaded when the topic opens', unit: 'rows', values: lists.firstRows },
@@ -240,6 +246,11 @@ function readingFigures(
         ]
       : []),
   ];
+}
+
+function slowStatementsNote(statements: readonly SlowStatement[]): string {
+  const listed = statements.map(({ ms, sql }) => `${ms.toFixed(0)} ms: ${sql}`).join('; ');
+  return `the statements that held the database worker longest: ${listed || 'none of 10 ms or more'}`;
 }
 
 /** The loop check: how much slower the page's main thread and the database worker ran. */
@@ -305,6 +316,7 @@ export function browserSection(
       },
     ],
     notes: [
+      slowStatementsNote(reading.lists.slowStatements),
       `lists: ${readingNote(plan.reading)}; search: ${plan.searches} runs of each through the ` +
         `app's database worker, timed in the page; PDF: ${plan.pdf.repetitions} runs after ` +
         `${plan.pdf.warmUps} warm-up`,
@@ -331,6 +343,7 @@ export function readingSection(
       ...loopFigures(run.loops, fullSpeedLoops),
     ],
     notes: [
+      slowStatementsNote(run.lists.slowStatements),
       `${readingNote(plan)}; the loop check times the same loop in the page and in its ` +
         'database worker' +
         (speed === 'desktop'

@@ -5,6 +5,7 @@ import { openCollection, type OpenerDependencies } from './collection_opener';
 import { InProcessConnection } from './connection';
 import { KeptUnlessRetried } from './kept_unless_retried';
 import { installCopyPool } from './opfs_pool';
+import { timedStatement } from './statement_timing';
 import { numberingSince, type KeptCopies, type NumberingChange } from './saying_numbering';
 import { openDatabaseFromBytes, type Row, type SqlParam } from './sqlite_engine';
 
@@ -35,8 +36,10 @@ export class CollectionWorker implements KeptCopies {
     this.connection = new InProcessConnection(async () => (await this.open()).database);
   }
 
-  select(sql: string, params: SqlParam[]): Promise<Row[]> {
-    return this.connection.select(sql, params);
+  async select(sql: string, params: SqlParam[]): Promise<Row[]> {
+    // The opening is not the statement's time; a failed one fails the statement below.
+    await this.open().catch(() => undefined);
+    return timedStatement(sql, () => this.connection.select(sql, params));
   }
 
   async numberingSince(storedVersion: string | undefined): Promise<NumberingChange> {
