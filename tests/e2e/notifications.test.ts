@@ -26,9 +26,10 @@ async function dailySayingNumber(home: HomePage, saying: SayingPage): Promise<st
   return saying.shownNumber();
 }
 
-test("the daily notification appears at its time with the day's saying, and its click opens it", async () => {
+/** The app opened in English before six on the page's clock, once it has scheduled the day's notification. */
+async function openedBeforeSix(viewport: (typeof PHONES)[number]) {
   const page = await app.launch({
-    viewport: PHONES[1]!,
+    viewport,
     preferences: languageChosen('en'),
     prepare: async (opening) => {
       await recordShownNotifications(opening);
@@ -42,9 +43,13 @@ test("the daily notification appears at its time with the day's saying, and its 
   await expect
     .poll(async () => (await readPreference(page, 'WebNotificationSchedule')) !== undefined)
     .toBe(true);
-
   // The worker's install ran on the page's clock for real seconds: it stops at a known time.
   await page.clock.pauseAt(HALF_A_MINUTE_BEFORE_SIX);
+  return { page, home };
+}
+
+test("the daily notification appears at its time with the day's saying, and its click opens it", async () => {
+  const { page, home } = await openedBeforeSix(PHONES[1]!);
   await page.clock.fastForward('00:29');
   expect(await shownNotifications(page)).toEqual([]);
   await page.clock.fastForward('00:02');
@@ -74,21 +79,7 @@ test("the daily notification appears at its time with the day's saying, and its 
 });
 
 test('a click after midnight opens the saying the notification told of, not the new day’s', async () => {
-  const page = await app.launch({
-    viewport: PHONES[0]!,
-    preferences: languageChosen('en'),
-    prepare: async (opening) => {
-      await recordShownNotifications(opening);
-      await opening.clock.install({ time: BEFORE_SIX });
-    },
-  });
-  const home = new HomePage(page, 'en');
-  await home.heading.waitFor();
-  await appWorkerActive(page);
-  await expect
-    .poll(async () => (await readPreference(page, 'WebNotificationSchedule')) !== undefined)
-    .toBe(true);
-  await page.clock.pauseAt(HALF_A_MINUTE_BEFORE_SIX);
+  const { page, home } = await openedBeforeSix(PHONES[0]!);
   await page.clock.fastForward('00:31');
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   const [shown] = await shownNotifications(page);
