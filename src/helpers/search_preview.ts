@@ -100,10 +100,13 @@ export function previewValue(text: PreviewText, words: string, length: number): 
 /** `previewValue` of a text held as a string (native SQLite takes this one). */
 export function previewFunction(text: string | null, words: string, length: number): string | null {
   if (text === null) return null;
-  const characters = [...text.slice(0, 2 * PREVIEW_BEGINNING)];
-  const whole = characters.length <= PREVIEW_BEGINNING && text.length <= 2 * PREVIEW_BEGINNING;
-  const beginning = whole ? text : characters.slice(0, PREVIEW_BEGINNING).join('');
-  return previewValue({ beginning, whole, text: () => text }, words, length);
+  // Where the first characters end, as SQL counts them: a surrogate pair is one.
+  let end = 0;
+  for (let seen = 0; seen < PREVIEW_BEGINNING && end < text.length; seen++) {
+    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
+  }
+  const beginning = { beginning: text.slice(0, end), whole: end === text.length, text: () => text };
+  return previewValue(beginning, words, length);
 }
 
 export function readPreview(value: string): SearchPreview {
