@@ -42,7 +42,7 @@ export async function installCopyPool(): Promise<CopyPool> {
         db.close();
         throw error;
       }
-      return new SqliteDatabase(db);
+      return new SqliteDatabase(sqlite3, db);
     },
   };
 }

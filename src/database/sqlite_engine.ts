@@ -1,7 +1,7 @@
 // The SQLite WASM engine, shared by the database worker, the collection compiler and the tests,
 // so that every environment runs the very same SQL on the very same engine.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { previewFunction, SEARCH_PREVIEW_FUNCTION } from '../helpers/search_preview';
+import { registerSearchPreview } from './search_preview_function';
 
 export type SqlParam = number | string;
 export type SqlCell = number | string | null;
@@ -16,19 +16,11 @@ export function loadSqlite(): Promise<Sqlite3Static> {
 
 /** One open database; statements run synchronously on the caller's thread. */
 export class SqliteDatabase {
-  constructor(readonly db: Database) {
-    db.createFunction(SEARCH_PREVIEW_FUNCTION, {
-      arity: 5,
-      deterministic: true,
-      xFunc: (_context, text, whole, words, english, length) =>
-        previewFunction(
-          text as string | null,
-          whole as number,
-          words as string,
-          english as number,
-          length as number,
-        ),
-    });
+  constructor(
+    sqlite3: Sqlite3Static,
+    readonly db: Database,
+  ) {
+    registerSearchPreview(sqlite3, db);
   }
 
   select(sql: string, params: readonly SqlParam[] = []): Row[] {
@@ -66,13 +58,13 @@ export async function openDatabaseFromBytes(bytes: Uint8Array): Promise<SqliteDa
   }
   // A corrupt or foreign image is only noticed when first read.
   db.selectValue('SELECT count(*) FROM sqlite_master');
-  return new SqliteDatabase(db);
+  return new SqliteDatabase(sqlite3, db);
 }
 
 /** Creates an empty writable in-memory database (for the compiler and tests). */
 export async function createMemoryDatabase(): Promise<SqliteDatabase> {
   const sqlite3 = await loadSqlite();
-  return new SqliteDatabase(new sqlite3.oo1.DB(':memory:'));
+  return new SqliteDatabase(sqlite3, new sqlite3.oo1.DB(':memory:'));
 }
 
 /** The bytes of a database as a file image. */

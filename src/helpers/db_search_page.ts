@@ -9,11 +9,6 @@ import { previewWords, readPreview, SEARCH_PREVIEW_FUNCTION } from './search_pre
 
 const PREVIEW = 'preview';
 
-// Most first matches lie in a text's first characters: the window is looked for in them, and only
-// where they do not decide it in the whole text. Every character handed to the function is copied
-// out of the database, the long texts' most of all.
-const BEGINNING = 4 * LIST_PREVIEW_LENGTH;
-
 /** One page of `list`, the text of the language as the window around its first match. */
 export function searchPageStatement(
   columns: LanguageColumns,
@@ -28,18 +23,13 @@ export function searchPageStatement(
     `SELECT id, type, sayer_id, source_id, ${display}, ` +
     `substr(${other}, 1, ${LIST_PREVIEW_LENGTH}) AS ${other} FROM ${list.from}${list.where.whereClause} ` +
     `ORDER BY ${list.order} LIMIT ? OFFSET ?`;
-  const preview = (text: string, whole: string) =>
-    `${SEARCH_PREVIEW_FUNCTION}(${text}, ${whole}, ?, ${columns.english ? 1 : 0}, ${LIST_PREVIEW_LENGTH})`;
-  const beginning = preview(
-    `substr(${display}, 1, ${BEGINNING})`,
-    `length(${display}) <= ${BEGINNING}`,
-  );
   const words = previewWords(searchValue);
   return {
     sql:
-      `SELECT id, type, sayer_id, source_id, coalesce(${beginning}, ${preview(display, '1')}) ` +
-      `AS ${PREVIEW}, ${other} FROM (${page})`,
-    params: [words, words, ...list.where.params, limit, offset],
+      `SELECT id, type, sayer_id, source_id, ` +
+      `${SEARCH_PREVIEW_FUNCTION}(${display}, ?, ${LIST_PREVIEW_LENGTH}) AS ${PREVIEW}, ${other} ` +
+      `FROM (${page})`,
+    params: [words, ...list.where.params, limit, offset],
   };
 }
 

@@ -18,19 +18,11 @@ const asciiLower = (text: string) => text.replace(/[A-Z]+/gu, (letters) => lette
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
-/** The searched form of one character of a text, as LIKE compares it. */
-type CharacterForm = (character: string) => string;
-
-const englishForm: CharacterForm = asciiLower;
-const arabicForm: CharacterForm = (character) => asciiLower(normaliseSearchText(character));
-
 /**
- * The searched form of a text of each language, one character at a time: the English search
- * reads the text as it is, the Arabic one its normalised form.
+ * The searched form of one character of a text, as LIKE compares it: the search reads the
+ * normalised text of both languages, folding ASCII case.
  */
-function searchedForm(english: boolean): CharacterForm {
-  return english ? englishForm : arabicForm;
-}
+const searchedForm = (character: string) => asciiLower(normaliseSearchText(character));
 
 // The form of each UTF-16 unit of the Basic Multilingual Plane, worked out at its first use, so a
 // long text is brought to its searched form with one look-up per character: the unit it becomes,
@@ -38,17 +30,14 @@ function searchedForm(english: boolean): CharacterForm {
 const UNKNOWN = -1;
 const REMOVED = -2;
 const LONGER = -3;
-const UNIT_FORMS = {
-  en: new Int32Array(0x10000).fill(UNKNOWN),
-  ar: new Int32Array(0x10000).fill(UNKNOWN),
-};
+const UNIT_FORMS = new Int32Array(0x10000).fill(UNKNOWN);
 
-function unitForm(forms: Int32Array, form: CharacterForm, unit: number): number {
-  let known = forms[unit]!;
+function unitForm(unit: number): number {
+  let known = UNIT_FORMS[unit]!;
   if (known === UNKNOWN) {
-    const folded = form(String.fromCharCode(unit));
+    const folded = searchedForm(String.fromCharCode(unit));
     known = folded.length === 0 ? REMOVED : folded.length === 1 ? folded.charCodeAt(0) : LONGER;
-    forms[unit] = known;
+    UNIT_FORMS[unit] = known;
   }
   return known;
 }
@@ -69,41 +58,34 @@ const UTF16 = new TextDecoder('utf-16le');
  * A whole text in its searched form, the form of each character in turn; written into one buffer,
  * which is quicker than joining the pieces.
  */
-export function searchedText(text: string, english: boolean): string {
-  const form = searchedForm(english);
-  const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+export function searchedText(text: string): string {
   const units = new Uint16Array(text.length);
   let length = 0;
   for (let at = 0; at < text.length; at++) {
     const unit = text.charCodeAt(at);
-    const known = unitForm(forms, form, unit);
+    const known = unitForm(unit);
     if (known >= 0) units[length++] = known;
     // Surrogates keep their form one by one; a longer form is rare: the slow way, from here.
-    else if (known === LONGER) return slowSearchedText(text, english);
+    else if (known === LONGER) return new SearchedText(text).searched;
   }
   return UTF16.decode(units.subarray(0, length));
 }
-
-const slowSearchedText = (text: string, english: boolean) =>
-  new SearchedText(text, english).searched;
 
 /**
  * Where the character whose searched form covers position `searchedAt` starts in `text`; the
  * length of `text` when its searched form is no longer.
  */
-export function textPosition(text: string, english: boolean, searchedAt: number): number {
-  const form = searchedForm(english);
-  const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+export function textPosition(text: string, searchedAt: number): number {
   let searched = 0;
   for (let at = 0; at < text.length;) {
     const unit = text.charCodeAt(at);
     const pair = isHighSurrogate(unit) && isLowSurrogate(text.charCodeAt(at + 1));
     let length: number;
     if (pair) {
-      length = form(text.slice(at, at + 2)).length;
+      length = searchedForm(text.slice(at, at + 2)).length;
     } else {
-      const known = unitForm(forms, form, unit);
-      length = known >= 0 ? 1 : known === REMOVED ? 0 : form(text[at]!).length;
+      const known = unitForm(unit);
+      length = known >= 0 ? 1 : known === REMOVED ? 0 : searchedForm(text[at]!).length;
     }
     searched += length;
     if (searched > searchedAt) return at;
@@ -186,12 +168,7 @@ export class SearchedText {
   /** For each position of `searched`, where its character starts in the text. */
   private readonly origins: number[] = [];
 
-  constructor(
-    readonly text: string,
-    english: boolean,
-  ) {
-    const form = searchedForm(english);
-    const forms = UNIT_FORMS[english ? 'en' : 'ar'];
+  constructor(readonly text: string) {
     const units: number[] = [];
     const pushForm = (folded: string, at: number) => {
       for (let i = 0; i < folded.length; i++) {
@@ -202,16 +179,16 @@ export class SearchedText {
     for (let at = 0; at < text.length;) {
       const unit = text.charCodeAt(at);
       if (isHighSurrogate(unit) && isLowSurrogate(text.charCodeAt(at + 1))) {
-        pushForm(form(text.slice(at, at + 2)), at);
+        pushForm(searchedForm(text.slice(at, at + 2)), at);
         at += 2;
         continue;
       }
-      const known = unitForm(forms, form, unit);
+      const known = unitForm(unit);
       if (known >= 0) {
         units.push(known);
         this.origins.push(at);
       } else if (known === LONGER) {
-        pushForm(form(text[at]!), at);
+        pushForm(searchedForm(text[at]!), at);
       }
       at += 1;
     }
@@ -266,9 +243,9 @@ export function mergedRanges(ranges: readonly TextRange[]): TextRange[] {
   return merged;
 }
 
-/** Where the searched words occur in a text of the given language. */
-export function searchMatches(text: string, searchValue: string, english: boolean): TextRange[] {
+/** Where the searched words occur in a text. */
+export function searchMatches(text: string, searchValue: string): TextRange[] {
   const words = markableWords(searchValue);
   if (words.length === 0) return [];
-  return new SearchedText(text, english).matches(words);
+  return new SearchedText(text).matches(words);
 }

@@ -3,12 +3,14 @@
 // saying instead of its whole text; the row then marks the words inside the window itself.
 import { firstMatch, markableWords, searchedText, textPosition } from './search_matches';
 
-/**
- * The SQL function that cuts the window: (text or its beginning, 1 when it is the whole text,
- * words, 1 for English, length) → the preview as one text; NULL when the beginning given does not
- * decide it.
- */
+/** The SQL function that cuts the window: (text, words, length) → the preview as one text. */
 export const SEARCH_PREVIEW_FUNCTION = 'search_preview';
+
+/**
+ * Most first matches lie in a text's first characters (as SQL counts them: code points): the
+ * window is looked for in them, and only where they do not decide it in the whole text.
+ */
+export const PREVIEW_BEGINNING = 1200;
 
 /** At most this many characters of the text before the first match begin the line. */
 export const PREVIEW_LEAD = 20;
@@ -21,6 +23,14 @@ export interface SearchPreview {
 
 /** The words of a search as the preview function takes them. */
 export const previewWords = (searchValue: string) => JSON.stringify(markableWords(searchValue));
+
+let lastWords: { words: string; parsed: string[][] } | undefined;
+
+/** The words of `previewWords` parsed; every row of a page brings the same. */
+function parsedWords(words: string): string[][] {
+  if (lastWords?.words !== words) lastWords = { words, parsed: JSON.parse(words) as string[][] };
+  return lastWords.parsed;
+}
 
 /** The beginning of the first word that starts no more than the lead before `match`. */
 function windowStart(display: string, match: number): number {
@@ -49,13 +59,12 @@ export function searchPreview(
   text: string,
   whole: boolean,
   words: string,
-  english: boolean,
   length: number,
 ): SearchPreview | undefined {
-  const searchWords = JSON.parse(words) as string[][];
-  const searched = searchedText(text, english);
+  const searchWords = parsedWords(words);
+  const searched = searchedText(text);
   const match = firstMatch(searched, searchWords);
-  const start = match ? windowStart(text, textPosition(text, english, match.start)) : 0;
+  const start = match ? windowStart(text, textPosition(text, match.start)) : 0;
   if (!whole) {
     // A word that begins before the match found would have ended inside the beginning, had it
     // matched there: words of literal runs only, whose matches are no longer than themselves (a
@@ -71,17 +80,33 @@ export function searchPreview(
   return { start, text: cut(text, start, length) };
 }
 
+/** A saying's text as the preview function reads it: its beginning, and the whole on demand. */
+export interface PreviewText {
+  /** The first `PREVIEW_BEGINNING` characters. */
+  beginning: string;
+  /** Whether the beginning is the whole text. */
+  whole: boolean;
+  text(): string;
+}
+
 /** The preview as the SQL function answers it: one text value holding both fields. */
-export function previewFunction(
-  text: string | null,
-  whole: number,
-  words: string,
-  english: number,
-  length: number,
-): string | null {
+export function previewValue(text: PreviewText, words: string, length: number): string {
+  const preview =
+    searchPreview(text.beginning, text.whole, words, length) ??
+    searchPreview(text.text(), true, words, length)!;
+  return JSON.stringify([preview.start, preview.text]);
+}
+
+/** `previewValue` of a text held as a string (native SQLite takes this one). */
+export function previewFunction(text: string | null, words: string, length: number): string | null {
   if (text === null) return null;
-  const preview = searchPreview(text, whole !== 0, words, english !== 0, length);
-  return preview ? JSON.stringify([preview.start, preview.text]) : null;
+  // Where the first characters end, as SQL counts them: a surrogate pair is one.
+  let end = 0;
+  for (let seen = 0; seen < PREVIEW_BEGINNING && end < text.length; seen++) {
+    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
+  }
+  const beginning = { beginning: text.slice(0, end), whole: end === text.length, text: () => text };
+  return previewValue(beginning, words, length);
 }
 
 export function readPreview(value: string): SearchPreview {

@@ -79,6 +79,12 @@ describeOnReference('search and lists on the reference collection', () => {
       ['en', 'PROPHET', {}],
       ['en', "Allah's", {}],
       ['en', 'Allah’s', {}],
+      // Apostrophes and quotes in any form, typed or written: each row begins at its first match.
+      ['en', "Ya'qub", {}],
+      ['en', 'Ya’qub', {}],
+      ['en', "Ja'far", {}],
+      ['en', '“Allah', {}],
+      ['en', '"Allah', { book: 3 }],
       ['en', 'the', {}],
       ['en', 'of patience', {}],
       ['en', 'patience reward', {}],
@@ -126,7 +132,7 @@ describeOnReference('search and lists on the reference collection', () => {
         const shown = (language === 'en' ? whole?.enDisplayText : whole?.displayText) ?? '';
         const start = previewStart ?? 0;
         expect(shown.slice(start, start + LIST_PREVIEW_LENGTH)).toBe(line);
-        const [first] = searchMatches(shown, text, language === 'en');
+        const [first] = searchMatches(shown, text);
         // Every found saying holds its words; a text of wildcards alone marks nothing.
         expect(first !== undefined).toBe(markableWords(text).length > 0);
         if (!first) continue;

@@ -76,9 +76,41 @@ describe('marks of the searched words', () => {
     ['in both directions', 'the prophet said', 'PROPHET', 'the [prophet] said'],
     ['other letters keep their case', 'Ṣāliḥ said', 'ṣāliḥ', 'Ṣāliḥ said'],
     ['punctuation typed is dropped', 'He said: yes', 'said:', 'He [said]: yes'],
-    // The English text is searched as written: no mark stands where the search would not match.
-    ['the text keeps its punctuation', 'a.b ab', 'ab', 'a.b [ab]'],
+    // The English search reads the normalised text too: a word matches across what it removes.
+    ['across removed punctuation', 'a.b ab', 'ab', '[a.b] [ab]'],
+    ['a verse number typed without its colon', 'Verse 2:255 says', '2255', 'Verse [2:255] says'],
     ['an apostrophe', "Allah's mercy", "allah's", "[Allah's] mercy"],
+    [
+      'a straight apostrophe typed, a curly one written',
+      'Ya\u2019qub said',
+      "Ya'qub",
+      '[Ya\u2019qub] said',
+    ],
+    [
+      'a curly apostrophe typed, a straight one written',
+      "Ya'qub said",
+      'Ya\u2019qub',
+      "[Ya'qub] said",
+    ],
+    ['a left quotation mark for an apostrophe', 'Ja\u2018far', "ja'far", '[Ja\u2018far]'],
+    [
+      'the half rings of ʿayn and hamza',
+      '\u02BFAli and Qur\u02BEan',
+      "'ali qur'an",
+      '[\u02BFAli] and [Qur\u02BEan]',
+    ],
+    [
+      'curly double quotes typed, straight ones written',
+      'He said "Allah" twice',
+      '\u201CAllah\u201D',
+      'He said ["Allah"] twice',
+    ],
+    [
+      'straight double quotes typed, curly ones written',
+      '\u201CAllah\u201D',
+      '"allah',
+      '[\u201CAllah]\u201D',
+    ],
     ['braces drawn as signs', 'He said {verse}', 'verse', 'He said \uFD3E[verse]\uFD3F'],
     ['_ takes a whole character', 'a😀b', 'a_b', '[a😀b]'],
   ])('English: %s', (_, stored, words, expected) => {
@@ -120,10 +152,10 @@ describe('a search row', () => {
 
 describe('the searched form of a whole text', () => {
   test.each([
-    ['إِنَّ الصَّبْرَ، مِفْتَاحُ: الفَرَجِ؟ أ إ آ.', false],
-    ['محـمد (ص) {آية} Latin ABC', false],
-    ["The Prophet's {verse}: a😀b, ÉTÉ", true],
-  ])('%s is the form of its characters one by one', (text, english) => {
-    expect(searchedText(text, english)).toBe(new SearchedText(text, english).searched);
+    'إِنَّ الصَّبْرَ، مِفْتَاحُ: الفَرَجِ؟ أ إ آ.',
+    'محـمد (ص) {آية} Latin ABC',
+    'The Prophet\u2019s {verse}: a😀b, ÉTÉ \u201Cquoted\u201D \u02BFAli',
+  ])('%s is the form of its characters one by one', (text) => {
+    expect(searchedText(text)).toBe(new SearchedText(text).searched);
   });
 });

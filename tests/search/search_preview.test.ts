@@ -1,13 +1,18 @@
 // Where a search row's line begins: a little before the first match, at the start of a word.
 import { describe, expect, test } from 'vitest';
 import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
-import { PREVIEW_LEAD, previewWords, searchPreview } from '../../src/helpers/search_preview';
+import {
+  PREVIEW_BEGINNING,
+  PREVIEW_LEAD,
+  previewFunction,
+  previewWords,
+  readPreview,
+  searchPreview,
+} from '../../src/helpers/search_preview';
 
 /** The preview of a whole text. */
-const whole = (text: string, words: string, english: boolean) =>
-  searchPreview(text, true, previewWords(words), english, LIST_PREVIEW_LENGTH)!;
-const arabic = (text: string, words: string) => whole(text, words, false);
-const english = (text: string, words: string) => whole(text, words, true);
+const whole = (text: string, words: string) =>
+  searchPreview(text, true, previewWords(words), LIST_PREVIEW_LENGTH)!;
 
 describe('the line of a search row', () => {
   const long = 'كلمة '.repeat(40);
@@ -18,12 +23,12 @@ describe('the line of a search row', () => {
     ['no word to find', long, '', 0],
     ['only wildcards', long, '_', 0],
   ])('begins with the text: %s', (_, text, words, start) => {
-    expect(arabic(text, words)).toEqual({ start, text: text.slice(0, LIST_PREVIEW_LENGTH) });
+    expect(whole(text, words)).toEqual({ start, text: text.slice(0, LIST_PREVIEW_LENGTH) });
   });
 
   test('begins at the first word that starts within the lead before the match', () => {
     const text = `${long}الصبر مفتاح`;
-    const { start, text: line } = arabic(text, 'الصبر');
+    const { start, text: line } = whole(text, 'الصبر');
     const match = long.length;
     expect(match - start).toBeLessThanOrEqual(PREVIEW_LEAD);
     expect(text[start - 1]).toBe(' ');
@@ -35,7 +40,7 @@ describe('the line of a search row', () => {
   test('the first match of any word decides, in the displayed text with its marks', () => {
     // The searched form is shorter than the text by its vowel marks: the start is the text's own.
     const text = `${'قَالَ '.repeat(30)}الجَنَّةُ ثم الصَّبْرُ`;
-    const { start, text: line } = arabic(text, 'الصبر الجنة');
+    const { start, text: line } = whole(text, 'الصبر الجنة');
     // Twenty characters before the match: three words with their marks.
     expect(line.startsWith('قَالَ قَالَ قَالَ الجَنَّةُ')).toBe(true);
     expect(text.slice(start)).toBe(line);
@@ -43,31 +48,24 @@ describe('the line of a search row', () => {
 
   test('a match inside a long word begins the line at the match', () => {
     const text = `${'x'.repeat(60)}abc`;
-    expect(english(text, 'ABC').start).toBe(60);
+    expect(whole(text, 'ABC').start).toBe(60);
   });
 
   test('English matches ignore ASCII case, as the search does', () => {
     const text = `${'word '.repeat(20)}The Prophet said`;
-    expect(english(text, 'prophet').text.startsWith('word word word The Prophet')).toBe(true);
+    expect(whole(text, 'prophet').text.startsWith('word word word The Prophet')).toBe(true);
   });
 
   test('the line ends before a character that it would cut in two', () => {
     const text = `${'a'.repeat(LIST_PREVIEW_LENGTH - 1)}😀b`;
-    expect(english(text, 'a').text).toBe('a'.repeat(LIST_PREVIEW_LENGTH - 1));
+    expect(whole(text, 'a').text).toBe('a'.repeat(LIST_PREVIEW_LENGTH - 1));
   });
 });
 
 describe('the window looked for in the beginning of a long text', () => {
-  const BEGINNING = 1200;
-  /** As the page statement asks: the beginning first, the whole text where it does not decide. */
-  const fromBeginning = (text: string, words: string, english = false) =>
-    searchPreview(
-      text.slice(0, BEGINNING),
-      text.length <= BEGINNING,
-      previewWords(words),
-      english,
-      LIST_PREVIEW_LENGTH,
-    ) ?? whole(text, words, english);
+  /** As the SQL function answers: the beginning first, the whole text where it does not decide. */
+  const fromBeginning = (text: string, words: string) =>
+    readPreview(previewFunction(text, previewWords(words), LIST_PREVIEW_LENGTH)!);
 
   const filler = (length: number) => 'قَالَ '.repeat(Math.ceil(length / 6)).slice(0, length);
   // Without vowel marks: its searched form is as long as itself.
@@ -77,7 +75,7 @@ describe('the window looked for in the beginning of a long text', () => {
     'is the whole text’s with the word at %i',
     (at) => {
       const text = `${filler(at)} الصَّبْرُ ${filler(3000)}`;
-      expect(fromBeginning(text, 'الصبر')).toEqual(whole(text, 'الصبر', false));
+      expect(fromBeginning(text, 'الصبر')).toEqual(whole(text, 'الصبر'));
     },
   );
 
@@ -97,13 +95,12 @@ describe('the window looked for in the beginning of a long text', () => {
   ])('is left to the whole text: %s', (_, text, words) => {
     expect(
       searchPreview(
-        text.slice(0, BEGINNING),
+        text.slice(0, PREVIEW_BEGINNING),
         false,
         previewWords(words),
-        false,
         LIST_PREVIEW_LENGTH,
       ),
     ).toBeUndefined();
-    expect(fromBeginning(text, words)).toEqual(whole(text, words, false));
+    expect(fromBeginning(text, words)).toEqual(whole(text, words));
   });
 });

@@ -6,7 +6,7 @@ import { sayingRowText } from '../../src/components/saying_list/saying_row_text'
 import { markedRuns } from '../../src/components/search_marks/marked_runs';
 import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
-import { PREVIEW_LEAD } from '../../src/helpers/search_preview';
+import { PREVIEW_LEAD, previewWords, searchPreview } from '../../src/helpers/search_preview';
 import { useCollection } from '../support/collection_fixture';
 
 const chain = 'حدثنا محمد بن يحيى عن أبيه عن جده قال: '.repeat(12);
@@ -62,5 +62,45 @@ describe.each(forms)('search rows %s', (_form, db) => {
       // The chain begins with the word, and a text without a word to show begins with itself.
       expect(row.previewStart ?? 0).toBe(0);
     }
+  });
+});
+
+describe('the window of a long text, read by the database', () => {
+  // Decided from the beginning the function reads first, or only from the whole text; characters
+  // of four UTF-8 bytes and two UTF-16 units before and across where that beginning ends.
+  const texts = [
+    `${'😀 '.repeat(700)}الصبر`,
+    `${'كلمة '.repeat(200)}الصبر ${'كلمة '.repeat(100)}`,
+    `${'😀'.repeat(100)} الصبر ${'كلمة '.repeat(400)}`,
+    `${'ب'.repeat(1199)}😀 الصبر`,
+    `${'ب'.repeat(1197)} الصبر ${'😀'.repeat(400)}`,
+    // A window that would end with the first character after the beginning.
+    `${'ب'.repeat(900)} الصبر${'ب'.repeat(294)}😀${'ب'.repeat(50)}`,
+  ];
+
+  beforeAll(async () => {
+    await useCollection({ sayings: texts.map((text) => ({ text })) });
+  });
+
+  test('is the whole text’s window', async () => {
+    const rows = await DatabaseHelper.instance.searchSayings(
+      'الصبر',
+      undefined,
+      undefined,
+      [],
+      0,
+      10,
+    );
+    const windows = Object.fromEntries(
+      rows.map((row) => [row.id, { start: row.previewStart ?? 0, text: row.displayText }]),
+    );
+    expect(windows).toEqual(
+      Object.fromEntries(
+        texts.map((text, at) => [
+          at + 1,
+          searchPreview(text, true, previewWords('الصبر'), LIST_PREVIEW_LENGTH),
+        ]),
+      ),
+    );
   });
 });

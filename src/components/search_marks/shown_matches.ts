@@ -13,7 +13,7 @@ export interface ShownMatches {
 
 /** A stored saying text in the language `english` names, drawn, with the search words marked. */
 export function shownMatches(stored: string, searchValue: string, english: boolean): ShownMatches {
-  const matches = searchValue === '' ? [] : searchMatches(stored, searchValue, english);
+  const matches = searchValue === '' ? [] : searchMatches(stored, searchValue);
   if (english) return { text: UtilityHelper.addHonorificsEn(stored), marks: matches };
   const drawn = new HonorificText(stored);
   return {
