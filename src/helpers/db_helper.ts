@@ -3,7 +3,6 @@
 import { registry } from '../app/registry';
 import { AppDatabase } from '../database/app_database';
 import { connect } from '../database/connect';
-import type { Row } from '../database/connection';
 import { TOPIC_PAIR_TABLE } from '../database/list_order_schema';
 import { TOPIC_SEARCH_TABLE } from '../database/schema';
 import type { AnswerWanted } from '../database/statement_queue';
@@ -60,8 +59,18 @@ const LIST_ROW_COLUMNS =
 // Lists name their columns: the name order columns only sort, and every column read is one more
 // value per row carried out of the engine.
 const CATEGORY_COLUMNS = 'id, name, numOfSayings, enName, enNumOfSayings';
-const TOPIC_COLUMNS =
-  'id, category_id, name, searchText, numOfSayings, enName, enSearchText, enNumOfSayings, enExplanation';
+const TOPIC_COLUMN_NAMES = [
+  'id',
+  'category_id',
+  'name',
+  'searchText',
+  'numOfSayings',
+  'enName',
+  'enSearchText',
+  'enNumOfSayings',
+  'enExplanation',
+];
+const TOPIC_COLUMNS = TOPIC_COLUMN_NAMES.join(', ');
 const BOOK_COLUMNS =
   'id, name, author, enName, enAuthor, link, publisher, print, print_year, print_year_type';
 
@@ -389,11 +398,13 @@ export class DatabaseHelper {
     );
   }
 
+  /** As one JSON text: the search screen's first search waits while the worker reads them. */
   getAllTopics(): Promise<Topic[]> {
     const { nameOrder, count } = languageColumns();
-    return this.getDB().selectAll(
+    return this.getDB().selectAllAsJson(
       `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE ${count} > 0 ORDER BY ${nameOrder}`,
       [],
+      TOPIC_COLUMN_NAMES,
       topicMapper,
     );
   }
@@ -584,16 +595,13 @@ export class DatabaseHelper {
   }
 
   private async resolvedRelationships(sql: string, params: readonly number[]): Promise<TopicRel[]> {
-    // The pairs as one JSON text, in the statement's order: the engine builds it at once (7 ms in
-    // Node for the 2,474 top pairs, where making each row an object took 21 ms), and the page
-    // receives one string instead of thousands of objects.
-    const listed = await this.getDB().selectOne(
-      `SELECT json_group_array(json_array(id1, id2, relCount)) AS pairs FROM (${sql})`,
+    // As one JSON text (7 ms in Node for the 2,474 top pairs, where making each row an object
+    // took 21 ms).
+    const relationships = await this.getDB().selectAllAsJson(
+      sql,
       params,
-      (row) => String(row.pairs),
-    );
-    const relationships = (JSON.parse(listed) as unknown[][]).map(([id1, id2, relCount]) =>
-      topicRelMapper({ id1, id2, relCount } as Row),
+      ['id1', 'id2', 'relCount'],
+      topicRelMapper,
     );
     // One statement for all their topics: thousands of pairs, each a round trip to the worker,
     // took seconds.

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { registry } from '../../src/app/registry';
 import { AppDatabase } from '../../src/database/app_database';
 import { connect } from '../../src/database/connect';
-import { InProcessConnection, type SqlConnection } from '../../src/database/connection';
-import { openDatabaseFromBytes } from '../../src/database/sqlite_engine';
+import { InProcessConnection, type Row, type SqlConnection } from '../../src/database/connection';
+import { createMemoryDatabase, openDatabaseFromBytes } from '../../src/database/sqlite_engine';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { buildDatabaseBytes } from '../../tools/collection/build_database';
 import { collection } from '../support/collection_fixture';
@@ -55,5 +55,43 @@ describe('the database object', () => {
     const [first, second] = await Promise.all([helper.getSayingById(1), helper.getSayingById(2)]);
     expect([first?.enDisplayText, second?.enDisplayText]).toEqual(['first', 'second']);
     expect(openings).toBe(1);
+  });
+});
+
+describe('a list read as one JSON text', () => {
+  // What JSON could bend: quotes, backslashes, line ends, marks, a character outside the BMP,
+  // NULL, a float, the extreme integers; rows ordered by something other than the row id.
+  const texts = [
+    '"قال"',
+    'a\\b',
+    'line\nnext\ttab',
+    'الصَّبْرُ',
+    '🌙\u200d\u200f',
+    '</script>\u2028',
+    '',
+  ];
+
+  test('holds the rows, columns and order of the statement, bound values and all', async () => {
+    const engine = await createMemoryDatabase();
+    engine.exec('CREATE TABLE T (id INTEGER PRIMARY KEY, label TEXT, amount, position INTEGER)');
+    texts.forEach((text, i) =>
+      engine.db.exec({
+        sql: 'INSERT INTO T VALUES (?, ?, ?, ?)',
+        bind: [i + 1, text, [null, 1.5, -7, Number.MAX_SAFE_INTEGER][i % 4] ?? null, (i * 5) % 7],
+      }),
+    );
+    const database = new AppDatabase(new InProcessConnection(async () => engine));
+    const sql = 'SELECT position, label, amount, id FROM T WHERE id > ? ORDER BY position DESC';
+    const plain = (row: Row) => ({ ...row });
+
+    const listed = await database.selectAllAsJson(
+      sql,
+      [1],
+      ['position', 'label', 'amount', 'id'],
+      plain,
+    );
+    expect(listed.map((row) => row.id)).toEqual([5, 2, 6, 3, 7, 4]);
+    expect(listed).toEqual(await database.selectAll(sql, [1], plain));
+    expect(await database.selectAllAsJson(sql, [99], ['id'], plain)).toEqual([]);
   });
 });

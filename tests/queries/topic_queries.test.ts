@@ -28,7 +28,7 @@ describe('categories, topics, sayers and books', () => {
         { id: 4, name: 'باب د', enName: 'Delta section' },
       ],
       topics: [
-        topic(1, { name: 'صبر', enName: 'Patience' }),
+        topic(1, { name: 'صبر', enName: 'Patience', enExplanation: 'Bearing "what" befalls' }),
         topic(2, { name: 'شكر', enName: null }),
         topic(3, { name: 'أمل', enName: 'Hope' }),
         topic(4, { categoryId: 2, name: 'حلم', enName: 'forbearance' }),
@@ -77,6 +77,14 @@ describe('categories, topics, sayers and books', () => {
       expect(ids(topics)).toEqual(expected);
     },
   );
+
+  test.each<LanguageCode>(['ar', 'en'])('%s all topics, each whole', async (language) => {
+    appState.currentLanguage = language;
+    const topics = await db.getAllTopics();
+    const byId = await Promise.all(topics.map((listed) => db.getTopicById(listed.id)));
+    expect(topics).toEqual(byId);
+    expect(topics.find((listed) => listed.id === 1)?.enExplanation).toBe('Bearing "what" befalls');
+  });
 
   test('a topic by id, with an absent English name', async () => {
     const shared = await db.getTopicById(2);

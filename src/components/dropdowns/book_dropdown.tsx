@@ -22,6 +22,7 @@ export function BookDropdown({ value, onChange }: BookDropdownProps) {
       openLabel={isEn ? 'Filter by Book' : 'تحديد الكتاب'}
       items={books.items}
       failure={books.failure}
+      loading={books.loading}
       onRetry={books.retry}
       value={value}
       onChange={onChange}

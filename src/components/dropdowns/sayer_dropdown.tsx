@@ -21,6 +21,7 @@ export function SayerDropdown({ value, onChange }: SayerDropdownProps) {
       openLabel={isEn ? 'Filter by Sayer' : 'تحديد القائل'}
       items={sayers.items}
       failure={sayers.failure}
+      loading={sayers.loading}
       onRetry={sayers.retry}
       value={value}
       onChange={onChange}

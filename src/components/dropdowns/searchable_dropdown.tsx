@@ -11,6 +11,7 @@ import {
   InlineListPopper,
   POPUP_MAX_HEIGHT,
 } from './dropdown_popup';
+import { ListLoading } from './list_loading';
 import { NoSearchResults } from './no_search_results';
 import { renderHiddenListInput, renderPopupSearchBox, useSearchBoxLook } from './popup_search_box';
 import { SEARCH_BOX_HEIGHT, usePopupSearch } from './use_popup_search';
@@ -22,6 +23,8 @@ export interface SearchableDropdownProps<T extends { id: number }> {
   items: readonly T[];
   /** Why the items could not be read; the empty popup says so. */
   failure?: LoadFailure;
+  /** The items are still being read. */
+  loading?: boolean;
   /** Reads the items again, for "Try again". */
   onRetry?: () => void;
   value: T | undefined;
@@ -40,6 +43,7 @@ export function SearchableDropdown<T extends { id: number }>({
   openLabel,
   items,
   failure,
+  loading,
   onRetry,
   value,
   onChange,
@@ -77,6 +81,8 @@ export function SearchableDropdown<T extends { id: number }>({
           disablePortal
           forcePopupIcon={false}
           options={items as T[]}
+          loading={loading}
+          loadingText={<ListLoading />}
           value={selected}
           inputValue={withSearchBox ? searchText : ''}
           onInputChange={(_event, text, reason) => {

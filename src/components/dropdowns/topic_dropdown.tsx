@@ -24,6 +24,7 @@ export function TopicDropdown({ value, onChange }: TopicDropdownProps) {
       openLabel={isEn ? 'Filter by Topic' : 'تحديد الموضوع'}
       items={topics.items}
       failure={topics.failure}
+      loading={topics.loading}
       onRetry={topics.retry}
       value={value}
       onChange={onChange}

@@ -21,6 +21,7 @@ import {
   InlineListPopper,
   POPUP_MAX_HEIGHT,
 } from './dropdown_popup';
+import { ListLoading } from './list_loading';
 import { NoSearchResults } from './no_search_results';
 import { renderPopupSearchBox, renderHiddenListInput, useSearchBoxLook } from './popup_search_box';
 import { SEARCH_BOX_HEIGHT, usePopupSearch } from './use_popup_search';
@@ -42,7 +43,7 @@ const loadTopics = () => DatabaseHelper.instance.whenIdle().getAllTopics();
 export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
   const isEn = useIsEnglish();
   const size = useScreenSize();
-  const { items: topics, failure, retry } = useReferenceList(loadTopics);
+  const { items: topics, failure, loading, retry } = useReferenceList(loadTopics);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState<readonly Topic[]>([]);
@@ -102,6 +103,8 @@ export function TopicsDropdown({ value, onChange }: TopicsDropdownProps) {
             disableClearable
             forcePopupIcon={false}
             options={topics as Topic[]}
+            loading={loading}
+            loadingText={<ListLoading />}
             value={tickedItems}
             inputValue={withSearchBox ? searchText : ''}
             onInputChange={(_event, text, reason) => {

@@ -6,6 +6,8 @@ export interface ReferenceList<T> {
   items: readonly T[];
   /** Why the last load failed, until a load answers. */
   failure?: LoadFailure;
+  /** No load has answered yet. */
+  loading: boolean;
   /** "Try again": the collection may be opened again, then the list is loaded again. */
   retry(): void;
 }
@@ -19,6 +21,7 @@ export interface ReferenceList<T> {
 export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
   const [failure, setFailure] = useState<LoadFailure>();
+  const [answered, setAnswered] = useState(false);
   // A new attempt is a new build, which loads again while the list is empty.
   const [, setAttempts] = useState(0);
   const loading = useRef(false);
@@ -39,13 +42,16 @@ export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> 
       .then(
         (loaded) => {
           if (!mounted.current) return;
+          setAnswered(true);
           setFailure(undefined);
-          // An empty answer is not stored: storing it would rebuild and ask again at once.
+          // An empty answer is not stored: storing it would rebuild and ask again at every answer
+          // (the first answer rebuilds once, to end the spinner, and asks once more).
           if (loaded.length > 0) setItems(loaded);
         },
         (error: unknown) => {
           // The same failure again is no change, so a failing load does not rebuild in a loop.
           if (!mounted.current) return;
+          setAnswered(true);
           const next = loadFailureOf(error);
           setFailure((shown) =>
             shown?.kind === next.kind && shown.reason === next.reason ? shown : next,
@@ -58,5 +64,5 @@ export function useReferenceList<T>(load: () => Promise<T[]>): ReferenceList<T> 
   });
 
   const retry = () => void tryAgain(async () => setAttempts((attempts) => attempts + 1));
-  return { items, failure, retry };
+  return { items, failure, loading: !answered, retry };
 }
