@@ -3,9 +3,9 @@ import Paper from '@mui/material/Paper';
 import Popper, { type PopperProps } from '@mui/material/Popper';
 import type { ReactNode } from 'react';
 import { argbToCss, ColorHelper } from '../../helpers/color_helper';
+import { OPTION_HEIGHT, VirtualListbox } from './virtual_listbox';
 
 export const POPUP_MAX_HEIGHT = 350;
-const ITEM_MIN_HEIGHT = 48;
 
 interface DropdownPopupProps {
   anchor: HTMLElement | null;
@@ -57,7 +57,10 @@ export function InlineListPopper({ className, style, role, children }: PopperPro
   );
 }
 
-/** The slots of an always-open Autocomplete drawn inside the popup: no paper, highlighted selection. */
+/**
+ * The slots of an always-open Autocomplete drawn inside the popup: no paper, highlighted selection,
+ * and only the options in view built, so that a list of thousands opens at once.
+ */
 export function inlineListSlotProps(listMaxHeight: number) {
   return {
     paper: {
@@ -65,10 +68,12 @@ export function inlineListSlotProps(listMaxHeight: number) {
       sx: { backgroundColor: 'transparent', color: 'inherit', m: 0, borderRadius: 0 },
     },
     listbox: {
+      component: VirtualListbox,
+      initialHeight: listMaxHeight,
       sx: {
         maxHeight: listMaxHeight,
         py: 0,
-        '& .MuiAutocomplete-option': { minHeight: ITEM_MIN_HEIGHT },
+        '& .MuiAutocomplete-option': { minHeight: OPTION_HEIGHT },
         '& .MuiAutocomplete-option[aria-selected="true"]': {
           backgroundColor: argbToCss(ColorHelper.primarySwatch.shades[200]),
         },

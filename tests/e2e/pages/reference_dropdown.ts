@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import { scrollToOption } from './popup_options';
 
 const SAYER = {
   en: { label: 'Sayer', open: 'Filter by Sayer', clear: 'Cancel Sayer Filter' },
@@ -46,7 +47,7 @@ export class ReferenceDropdown {
   async choose(name: string): Promise<void> {
     await this.openButton.click();
     const option = this.page.getByRole('option', { name, exact: true });
-    await option.click();
+    await (await scrollToOption(this.page.getByRole('listbox'), option)).click();
     await option.waitFor({ state: 'detached' });
   }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Language } from '../support/devices';
+import { scrollToOption } from './popup_options';
 import { CountedRows } from './counted_rows';
 
 const TEXTS = {
@@ -72,6 +73,6 @@ export class TopicLinksPage {
 
   async choose(name: string): Promise<void> {
     await this.openPopup();
-    await this.option(name).click();
+    await (await scrollToOption(this.popup.getByRole('listbox'), this.option(name))).click();
   }
 }
