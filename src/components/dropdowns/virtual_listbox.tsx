@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { MeasuredItems } from '../virtual_list/measured_items';
 
 export const OPTION_HEIGHT = 48;
 // Enough options past each end of the window for a page of arrow keys (Autocomplete moves by 5).
@@ -57,24 +58,7 @@ export function VirtualListbox({
   });
   return (
     <ul {...listboxProps} ref={listboxRef}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInlineStart: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {options[item.index]}
-          </div>
-        ))}
-      </div>
+      <MeasuredItems virtualizer={virtualizer} item={(index) => options[index]} />
     </ul>
   );
 }

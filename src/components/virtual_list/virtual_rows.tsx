@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type Key, type ReactNode } from 'react';
+import { MeasuredItems } from './measured_items';
 
 // Rows built beyond each end of the window; a trailing loading row asks for its page once built.
 const OVERSCAN = 4;
@@ -30,24 +31,7 @@ export function VirtualRows({ count, rowKey, row, estimatedRowHeight }: VirtualR
   });
   return (
     <Box ref={scrollRef} sx={{ flex: '1 1 0', minHeight: 0, width: '100%', overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInlineStart: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
-      </div>
+      <MeasuredItems virtualizer={virtualizer} item={row} />
     </Box>
   );
 }
