@@ -77,21 +77,34 @@ export class ListPaging<Row> {
    */
   restart(): RequestTag {
     runInAction(() => {
-      this.list.isLoading = true;
-      this.list.countStatus = 'counting';
+      const list = this.list;
+      list.isLoading = true;
+      list.countStatus = 'counting';
+      // Rows shown stay until the new ones come; where none are, the spinner shows meanwhile.
+      if (!list.showList) {
+        list.noResults = false;
+        list.isFirstLoading = true;
+      }
     });
     return this.requests.renew();
   }
 
-  /** Counts the rows the filters match, then reads the first page. */
+  /**
+   * Counts the rows the filters match and reads the first page. The page is asked with the count,
+   * so the worker answers both while the page may still be drawing the screen, and the count is
+   * drawn with its rows: one drawing instead of two. Where the count is 0 the page is dropped.
+   */
   async countAndFetch(tag: RequestTag = this.restart()): Promise<void> {
+    const counted = this.source.count(tag);
+    const firstPage = settled(this.source.page(0, this.source.firstPageSize, tag));
     let count: number;
     try {
-      count = await this.source.count(tag);
+      count = await counted;
     } catch (error) {
       this.fail(tag, error);
       return;
     }
+    const page = count === 0 ? undefined : await firstPage;
     if (!tag.isCurrent()) return;
     runInAction(() => {
       const list = this.list;
@@ -108,10 +121,10 @@ export class ListPaging<Row> {
       this.source.replaceRows([]);
       this.source.showNoResults();
     });
-    if (count !== 0) await this.fetchPage(true, tag);
+    if (page) this.receivePage(true, this.source.firstPageSize, page, tag);
   }
 
-  /** One page: the first after a count replaces the rows, a later one adds to them. */
+  /** One further page, added to the rows. */
   async fetchPage(first: boolean, tag: RequestTag = this.requests.current()): Promise<void> {
     const list = this.list;
     const pageSize = first ? this.source.firstPageSize : this.source.nextPageSize;
@@ -123,14 +136,19 @@ export class ListPaging<Row> {
         list.isFirstLoading = true;
       }
     });
-    let rows: Row[];
-    try {
-      rows = await this.source.page(list.offset, pageSize, tag);
-    } catch (error) {
-      this.fail(tag, error);
+    const page = await settled(this.source.page(list.offset, pageSize, tag));
+    this.receivePage(first, pageSize, page, tag);
+  }
+
+  /** A page's answer: the first after a count replaces the rows, a later one adds to them. */
+  private receivePage(first: boolean, pageSize: number, page: Settled<Row[]>, tag: RequestTag) {
+    if ('failure' in page) {
+      this.fail(tag, page.failure);
       return;
     }
     if (!tag.isCurrent()) return;
+    const { rows } = page;
+    const list = this.list;
     runInAction(() => {
       list.loadFailure = undefined;
       list.isFirstLoading = false;
@@ -165,4 +183,14 @@ export class ListPaging<Row> {
       list.hasMore = false;
     });
   }
+}
+
+type Settled<T> = { rows: T } | { failure: unknown };
+
+/** The answer or the failure of a page, so that a page asked early never fails unheard. */
+function settled<T>(answer: Promise<T>): Promise<Settled<T>> {
+  return answer.then(
+    (rows) => ({ rows }),
+    (failure: unknown) => ({ failure }),
+  );
 }

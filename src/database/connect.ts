@@ -21,8 +21,12 @@ export function connect(setup: WorkerSetup = browserSetup): SqlConnection {
   const started = new KeptUnlessRetried(() => startCollectionWorker(setup));
   const worker = () => started.get();
   return {
-    async select(sql, params = []) {
-      return (await worker()).select(sql, [...params]);
+    select(sql, params = []) {
+      // Posted at once to a running worker: a screen's first statement, asked while the screen
+      // is first built, then runs while the page draws, not after.
+      const running = started.madeValue();
+      if (running) return running.select(sql, [...params]);
+      return worker().then((started) => started.select(sql, [...params]));
     },
     async retryOpening() {
       // A worker that did not start is replaced; one that runs opens the collection again.

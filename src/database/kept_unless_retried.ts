@@ -5,6 +5,7 @@
 /** `make`'s promise, made at the first call and kept; after a failure, `retry` lets it be made anew. */
 export class KeptUnlessRetried<T> {
   private kept: Promise<T> | undefined;
+  private made: { value: T } | undefined;
   private failed = false;
 
   constructor(private readonly make: () => Promise<T>) {}
@@ -14,11 +15,21 @@ export class KeptUnlessRetried<T> {
       const made = this.make();
       this.kept = made;
       this.failed = false;
-      made.catch(() => {
-        if (this.kept === made) this.failed = true;
-      });
+      made.then(
+        (value) => {
+          if (this.kept === made) this.made = { value };
+        },
+        () => {
+          if (this.kept === made) this.failed = true;
+        },
+      );
     }
     return this.kept;
+  }
+
+  /** The value once made, without waiting a turn for it; undefined until then. */
+  madeValue(): T | undefined {
+    return this.made?.value;
   }
 
   /** A kept failure is dropped, so that the next call makes anew; a success stays. */

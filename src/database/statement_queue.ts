@@ -1,6 +1,8 @@
 // Statements wait here, on the page, rather than in the worker: the worker runs one statement at
 // a time and cannot read a message while it runs, so a request superseded while it waits can only
-// be dropped where it waits. One statement is sent at a time; the rest are kept until it answers.
+// be dropped where it waits. One request's statements are sent at a time; the rest are kept until
+// they answer. A request's own statements go together (a list's count and first page), so the
+// worker runs the second while the page is still busy drawing and has not read the first answer.
 // What a screen draws first goes before what it may need later (a dropdown's whole list), which
 // would otherwise hold the worker while the screen waits.
 import type { Row, SqlConnection, SqlParam } from './connection';
@@ -34,7 +36,9 @@ interface Waiting {
 
 export class StatementQueue {
   private readonly waiting: Record<Lane, Waiting[]> = { now: [], idle: [] };
-  private running = false;
+  /** Statements sent and not yet answered, all of one request. */
+  private running = 0;
+  private runningFor: AnswerWanted | undefined;
   private idleCheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly connection: SqlConnection) {}
@@ -53,7 +57,15 @@ export class StatementQueue {
   }
 
   private sendNext(): void {
-    if (this.running) return;
+    if (this.running > 0) {
+      for (let next = this.waiting.now[0]; next; next = this.waiting.now[0]) {
+        if (!this.runningFor || next.wanted !== this.runningFor) return;
+        this.waiting.now.shift();
+        if (next.wanted.isCurrent()) this.send(next);
+        else next.reject(new SupersededStatement());
+      }
+      return;
+    }
     const next = this.nextWanted('now');
     if (next) this.send(next);
     else if (this.waiting.idle.length > 0) this.idleCheck ??= setTimeout(() => this.sendIdle());
@@ -62,18 +74,19 @@ export class StatementQueue {
   /** In a task of its own: the statements that an answer's receivers issue at once come first. */
   private sendIdle(): void {
     this.idleCheck = undefined;
-    if (this.running || this.waiting.now.length > 0) return;
+    if (this.running > 0 || this.waiting.now.length > 0) return;
     const next = this.nextWanted('idle');
     if (next) this.send(next);
   }
 
   private send(next: Waiting): void {
-    this.running = true;
+    this.running += 1;
+    this.runningFor = next.wanted;
     this.connection
       .select(next.sql, next.params)
       .then(next.resolve, next.reject)
       .finally(() => {
-        this.running = false;
+        this.running -= 1;
         this.sendNext();
       });
   }

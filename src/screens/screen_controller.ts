@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry, type ControllerType } from '../app/registry';
 
 interface ScreenControllerOptions<T> {
   create: () => T;
   /** Set for screens of which several can be open at once. */
   tag?: string;
-  /** Runs once, after the controller has been registered. */
+  /**
+   * Runs once, after the controller has been registered, while the screen is first built: its
+   * reads run in the database worker while the page draws the screen.
+   */
   start?: (controller: T) => void;
 }
 
@@ -17,21 +20,19 @@ export function useScreenController<T>(
   type: ControllerType<T>,
   { create, tag, start }: ScreenControllerOptions<T>,
 ): T {
-  const [controller] = useState(create);
-  const started = useRef(false);
+  const [controller] = useState(() => {
+    const created = create();
+    registry.put(type, created, { tag });
+    start?.(created);
+    return created;
+  });
   // The parts of the screen find it while they are first built, before any effect has run.
   if (registry.find(type, tag) !== controller) registry.put(type, controller, { tag });
   useEffect(() => {
     registry.put(type, controller, { tag });
-    if (!started.current) {
-      started.current = true;
-      start?.(controller);
-    }
     return () => {
       registry.remove(type, tag);
     };
-    // `start` is read once, at the first run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type, controller, tag]);
   return controller;
 }

@@ -2,7 +2,7 @@
 // built, must not hold the worker while the screen waits for the rows it draws.
 import { describe, expect, test } from 'vitest';
 import type { Row, SqlConnection } from '../../src/database/connection';
-import { StatementQueue } from '../../src/database/statement_queue';
+import { StatementQueue, SupersededStatement } from '../../src/database/statement_queue';
 
 /** Answers every statement with its own text after a turn of the event loop, as a worker would. */
 class WorkerLike implements SqlConnection {
@@ -38,5 +38,38 @@ describe('a statement asked for when idle', () => {
     ]);
     expect(worker.sent).toEqual(['sayers', 'topics']);
     expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+  });
+});
+
+describe('statements of one request', () => {
+  test('go to the worker together; another request waits until they have answered', async () => {
+    const worker = new WorkerLike();
+    const queue = new StatementQueue(worker);
+    const list = { isCurrent: () => true };
+    const other = { isCurrent: () => true };
+
+    const answers = [
+      queue.run('count', [], list),
+      queue.run('first page', [], list),
+      queue.run('other count', [], other),
+      queue.run('no request'),
+    ];
+    expect(worker.sent).toEqual(['count', 'first page']);
+    await Promise.all(answers);
+    expect(worker.sent).toEqual(['count', 'first page', 'other count', 'no request']);
+  });
+
+  test('one asked after its request went stale is not sent behind the one in flight', async () => {
+    const worker = new WorkerLike();
+    const queue = new StatementQueue(worker);
+    let current = true;
+    const list = { isCurrent: () => current };
+
+    const count = queue.run('count', [], list);
+    current = false;
+    const page = queue.run('first page', [], list);
+    await expect(page).rejects.toBeInstanceOf(SupersededStatement);
+    await count;
+    expect(worker.sent).toEqual(['count']);
   });
 });

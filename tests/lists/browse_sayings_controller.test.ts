@@ -13,6 +13,7 @@ import { SayingScreen } from '../../src/screens/saying/saying_screen';
 import { topic, useCollection, type SayingDraft } from '../support/collection_fixture';
 import { useFakePlatform } from '../preferences/fake_platform';
 import { testNavigator } from '../support/test_navigator';
+import { holdAnswers } from './held_answers';
 
 const db = DatabaseHelper.instance;
 
@@ -147,7 +148,26 @@ describe('paging', () => {
       isFirstLoading: false,
       sayings: [],
     });
-    expect(requests).not.toHaveBeenCalled();
+    // Asked beside the count; its empty answer is dropped.
+    expect(pagesAsked(requests)).toEqual([[0, 100]]);
+  });
+
+  test('the first page is asked before the count answers, and shown once the count has', async () => {
+    const counts = holdAnswers(db, 'countSayingsByTopicAndSayerAndBook');
+    const requests = pageRequests();
+    const controller = controllerFor(1);
+    const opening = controller.countAndFetch();
+    await counts.wasAsked(0);
+    expect(pagesAsked(requests)).toEqual([[0, 100]]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([controller.sayings.length, controller.isFirstLoading]).toEqual([0, true]);
+    await counts.letThrough(0);
+    await opening;
+    expect([controller.count, controller.sayings.length, controller.hasMore]).toEqual([
+      150,
+      100,
+      true,
+    ]);
   });
 
   test('the flags of each state, from construction to listed', async () => {

@@ -83,12 +83,14 @@ describe('quick submissions of the search', () => {
       controller.onTextChanged(word);
       return controller.countAndSearch();
     });
-    await answers.wasAsked(0);
-    // Held in flight: nothing else may go to the engine meanwhile.
-    expect(statements(engine)).toEqual(first.statements.slice(0, 1));
+    await answers.wasAsked(1);
+    // The first one's count and first page, sent together and held in flight: nothing else may
+    // go to the engine meanwhile.
+    expect(first.statements).toHaveLength(2);
+    expect(statements(engine)).toEqual(first.statements);
     await letAllThrough(answers, Promise.all(searches));
 
-    expect(statements(engine)).toEqual([first.statements[0], ...last.statements]);
+    expect(statements(engine)).toEqual([...first.statements, ...last.statements]);
     expect(last.count).toBe(3);
     expect([controller.count, controller.sayings]).toEqual([last.count, last.sayings]);
     expect([controller.isLoading, controller.loadFailure]).toEqual([false, undefined]);
