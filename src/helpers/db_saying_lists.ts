@@ -207,8 +207,10 @@ export function searchList(
   const where = new Conditions();
   // No stored text holds a NUL: such a word finds nothing.
   if (patterns.some(holdsNul)) where.add('0');
-  const addFilters = () => {
-    for (const topic of topics) where.add(TOPIC_FILTER, topic.id);
+  const addFilters = (leading?: Topic) => {
+    // Through the positions the saying's id is known before its row is read.
+    const topicFilter = leading ? POSITION_TOPIC_FILTER : TOPIC_FILTER;
+    for (const topic of topics) if (topic !== leading) where.add(topicFilter, topic.id);
     addReferenceFilters(where, filters);
   };
   if (!ranked) {
@@ -228,12 +230,23 @@ export function searchList(
     where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
   }
   for (const pattern of words.patterns) where.add(...holdsPattern(columns.search, pattern));
-  addFilters();
+  const query = indexQuery(words, columns.list);
+  // Without an index query the sayings of a chosen topic are walked through that topic's
+  // positions (the topic with the fewest sayings), not through every position of the language.
+  const leading = query === undefined ? fewestSayings(topics, columns.list) : undefined;
+  addFilters(leading);
   const filtered = topics.length > 0 || filters.sayer !== undefined || filters.book !== undefined;
   // Counting needs the sayings themselves only for what the index does not decide.
   const needsSaying = words.patterns.length > 0 || filtered;
   const storedCount = filtered ? undefined : storedTermCount(columns, patterns);
-  const query = indexQuery(words, columns.list);
+  if (leading) {
+    const positions = `${limit}${topicOrderTable(columns.list)} t CROSS JOIN ${order} ON o.rank = t.rank`;
+    const from = `${positions} ${saying}`;
+    const topicWhere = new Conditions().add('t.topic_id = ?', leading.id).addAll(where);
+    const readsSaying =
+      words.patterns.length > 0 || filters.sayer !== undefined || filters.book !== undefined;
+    return positionOrdered(columns, from, 't.rank', topicWhere, readsSaying ? from : positions);
+  }
   if (query === undefined) {
     const from = `${limit}${order} ${saying}`;
     const list = positionOrdered(
@@ -255,6 +268,17 @@ export function searchList(
     needsSaying ? from : `${limit}${index} f`,
   );
   return { ...list, storedCount };
+}
+
+const POSITION_TOPIC_FILTER = 'o.saying_id IN (SELECT saying_id FROM Say_Top WHERE topic_id = ?)';
+
+/** The topic whose list of sayings in the language is the shortest; undefined for none. */
+function fewestSayings(topics: readonly Topic[], language: ListLanguage): Topic | undefined {
+  const sayings = (topic: Topic) => (language === 'En' ? topic.enNumOfSayings : topic.numOfSayings);
+  return topics.reduce<Topic | undefined>(
+    (fewest, topic) => (fewest === undefined || sayings(topic) < sayings(fewest) ? topic : fewest),
+    undefined,
+  );
 }
 
 // The index reads a list of sayings per trigram: a few rare trigrams narrow about as well as

@@ -26,6 +26,15 @@ interface Filters {
 
 const DEATH = 4397;
 const PILGRIMAGE = 4423;
+// The strongest pair of topics: 1,613 and 789 sayings.
+const WORLD = 4410;
+const HEREAFTER = 4411;
+
+async function topicById(id: number): Promise<Topic> {
+  const topic = await indexed.getTopicById(id);
+  if (!topic) throw new Error(`No topic ${id}`);
+  return topic;
+}
 
 describeOnReference('search and lists on the reference collection', () => {
   beforeAll(async () => {
@@ -100,13 +109,20 @@ describeOnReference('search and lists on the reference collection', () => {
       ['en', 'ṣāliḥ', {}, false],
       ['en', 'house', { topics: [PILGRIMAGE], sayer: 8 }],
       ['en', 'night', { topics: [DEATH, PILGRIMAGE] }],
+      // Without an index query the sayings are walked through the smaller topic's positions.
+      ['ar', '', { topics: [WORLD, HEREAFTER] }],
+      ['en', '', { topics: [HEREAFTER, WORLD] }],
+      ['ar', 'ع', { topics: [WORLD, HEREAFTER], sayer: 8 }],
+      ['ar', '', { topics: [DEATH], book: 3 }],
+      ['en', 'a', { topics: [PILGRIMAGE] }],
     ])('%s %j %j', async (language, text, filters, finds = true) => {
       appState.currentLanguage = language;
       const search = [
         text,
         filters.sayer === undefined ? undefined : new Sayer({ id: filters.sayer }),
         filters.book === undefined ? undefined : new Book({ id: filters.book }),
-        (filters.topics ?? []).map((id) => new Topic({ id })),
+        // As the screens give them: with their numbers of sayings.
+        await Promise.all((filters.topics ?? []).map(topicById)),
       ] as const;
       const both = async <T>(query: (db: DatabaseHelper) => Promise<T>) => {
         const [fast, slow] = await Promise.all([query(indexed), query(plain)]);
