@@ -49,7 +49,8 @@ export class AppDatabase {
    * Every row, in the order the statement gives them, carried out of the engine as one JSON text
    * that it builds: a long list costs one string instead of an object per row (the 4,448 topics
    * took 87 ms as objects and 19 ms as text in Node, and the worker posts one string to the page).
-   * `columns` names the statement's columns the rows hold.
+   * Each row is an array of the values of `columns`, the statement's columns the rows hold: names
+   * repeated on every row made the topics' text half as long again (20 ms instead of 12).
    */
   async selectAllAsJson<T>(
     sql: string,
@@ -57,13 +58,16 @@ export class AppDatabase {
     columns: readonly string[],
     read: RowReader<T>,
   ): Promise<T[]> {
-    const fields = columns.map((column) => `'${column}', ${column}`).join(', ');
     const listed = await this.selectOne(
-      `SELECT json_group_array(json_object(${fields})) AS list FROM (${sql})`,
+      `SELECT json_group_array(json_array(${columns.join(', ')})) AS list FROM (${sql})`,
       params,
       (row) => String(row.list),
     );
-    return (JSON.parse(listed) as Row[]).map(read);
+    return (JSON.parse(listed) as Row[string][][]).map((values) => {
+      const row: Row = {};
+      columns.forEach((column, i) => (row[column] = values[i]!));
+      return read(row);
+    });
   }
 
   /** The single row of the statement; any other number of rows is an error. */

@@ -57,18 +57,21 @@ export class StatementQueue {
   }
 
   private sendNext(): void {
-    if (this.running > 0) {
-      for (let next = this.waiting.now[0]; next; next = this.waiting.now[0]) {
-        if (!this.runningFor || next.wanted !== this.runningFor) return;
-        this.waiting.now.shift();
-        if (next.wanted.isCurrent()) this.send(next);
-        else next.reject(new SupersededStatement());
+    if (this.running === 0) {
+      const next = this.nextWanted('now');
+      if (!next) {
+        if (this.waiting.idle.length > 0) this.idleCheck ??= setTimeout(() => this.sendIdle());
+        return;
       }
-      return;
+      this.send(next);
     }
-    const next = this.nextWanted('now');
-    if (next) this.send(next);
-    else if (this.waiting.idle.length > 0) this.idleCheck ??= setTimeout(() => this.sendIdle());
+    // Behind a request's statements in flight only its own next ones go.
+    for (let next = this.waiting.now[0]; next; next = this.waiting.now[0]) {
+      if (!this.runningFor || next.wanted !== this.runningFor) return;
+      this.waiting.now.shift();
+      if (next.wanted.isCurrent()) this.send(next);
+      else next.reject(new SupersededStatement());
+    }
   }
 
   /** In a task of its own: the statements that an answer's receivers issue at once come first. */

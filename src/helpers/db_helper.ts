@@ -608,9 +608,10 @@ export class DatabaseHelper {
     const ids = new Set(
       relationships.flatMap((relationship) => [relationship.id1, relationship.id2]),
     );
-    const topics = await this.getDB().selectAll(
-      'SELECT * FROM Topic WHERE id IN (SELECT value FROM json_each(?))',
+    const topics = await this.getDB().selectAllAsJson(
+      `SELECT ${TOPIC_COLUMNS} FROM Topic WHERE id IN (SELECT value FROM json_each(?))`,
       [JSON.stringify([...ids])],
+      TOPIC_COLUMN_NAMES,
       topicMapper,
     );
     const topicsById = new Map(topics.map((topic) => [topic.id, topic]));

@@ -59,6 +59,28 @@ describe('statements of one request', () => {
     expect(worker.sent).toEqual(['count', 'first page', 'other count', 'no request']);
   });
 
+  test('held behind another statement, they are sent together once it answers', async () => {
+    const sent: string[] = [];
+    const answers: (() => void)[] = [];
+    const queue = new StatementQueue({
+      select: (sql) => {
+        sent.push(sql);
+        return new Promise((resolve) => answers.push(() => resolve([{ sql }])));
+      },
+    });
+    const list = { isCurrent: () => true };
+
+    const whole = queue.run('whole list');
+    void queue.run('count', [], list);
+    void queue.run('first page', [], list);
+    expect(sent).toEqual(['whole list']);
+    answers[0]!();
+    await whole;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The count has not answered.
+    expect(sent).toEqual(['whole list', 'count', 'first page']);
+  });
+
   test('one asked after its request went stale is not sent behind the one in flight', async () => {
     const worker = new WorkerLike();
     const queue = new StatementQueue(worker);
