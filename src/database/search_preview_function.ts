@@ -3,11 +3,7 @@
 // the text's UTF-8 bytes where SQLite holds them and decodes only its beginning, and the whole
 // text only where the beginning does not decide the window.
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import {
-  PREVIEW_BEGINNING,
-  previewValue,
-  SEARCH_PREVIEW_FUNCTION,
-} from '../helpers/search_preview';
+import { previewValue, SEARCH_PREVIEW_FUNCTION } from '../helpers/search_preview';
 
 const UTF8 = new TextDecoder();
 
@@ -18,6 +14,17 @@ function beginningBytes(bytes: Uint8Array, characters: number): number {
     if ((bytes[at]! & 0xc0) !== 0x80 && seen++ === characters) return at;
   }
   return bytes.length;
+}
+
+let lastWords = { bytes: new Uint8Array(0), text: '' };
+
+/** The words argument as text: every row of a page brings the same, decoded once. */
+function decodedWords(bytes: Uint8Array): string {
+  const last = lastWords.bytes;
+  if (last.length !== bytes.length || last.some((byte, at) => byte !== bytes[at])) {
+    lastWords = { bytes: bytes.slice(), text: UTF8.decode(bytes) };
+  }
+  return lastWords.text;
 }
 
 /** The raw exports of the WASM build that the function calls (pointers are plain numbers). */
@@ -50,19 +57,14 @@ function functionPointer(sqlite3: Sqlite3Static): number {
         capi.sqlite3_result_null(context);
         return;
       }
-      const words = UTF8.decode(textBytes(argument(argv, 1)));
+      const words = decodedWords(textBytes(argument(argv, 1)));
       const length = capi.sqlite3_value_int(argument(argv, 2));
       const bytes = textBytes(text);
-      const end = beginningBytes(bytes, PREVIEW_BEGINNING);
-      const preview = previewValue(
-        {
-          beginning: UTF8.decode(bytes.subarray(0, end)),
-          whole: end === bytes.length,
-          text: () => UTF8.decode(bytes),
-        },
-        words,
-        length,
-      );
+      const beginning = (characters: number) => {
+        const end = beginningBytes(bytes, characters);
+        return { text: UTF8.decode(bytes.subarray(0, end)), whole: end === bytes.length };
+      };
+      const preview = previewValue({ beginning, text: () => UTF8.decode(bytes) }, words, length);
       capi.sqlite3_result_js(context, preview);
     } catch (error) {
       capi.sqlite3_result_error_js(context, error as Error);

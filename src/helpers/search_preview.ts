@@ -8,9 +8,10 @@ export const SEARCH_PREVIEW_FUNCTION = 'search_preview';
 
 /**
  * Most first matches lie in a text's first characters (as SQL counts them: code points): the
- * window is looked for in them, and only where they do not decide it in the whole text.
+ * window is looked for in the first 400, then in the first 1,200, and only where they do not
+ * decide it in the whole text. Reading the text costs by its length: 400 decide most rows.
  */
-export const PREVIEW_BEGINNING = 1200;
+export const PREVIEW_BEGINNINGS = [400, 1200] as const;
 
 /** At most this many characters of the text before the first match begin the line. */
 export const PREVIEW_LEAD = 20;
@@ -80,33 +81,37 @@ export function searchPreview(
   return { start, text: cut(text, start, length) };
 }
 
-/** A saying's text as the preview function reads it: its beginning, and the whole on demand. */
+/** A saying's text as the preview function reads it: its beginnings, and the whole on demand. */
 export interface PreviewText {
-  /** The first `PREVIEW_BEGINNING` characters. */
-  beginning: string;
-  /** Whether the beginning is the whole text. */
-  whole: boolean;
+  /** The first `characters` characters, and whether they are the whole text. */
+  beginning(characters: number): { text: string; whole: boolean };
   text(): string;
 }
 
 /** The preview as the SQL function answers it: one text value holding both fields. */
 export function previewValue(text: PreviewText, words: string, length: number): string {
-  const preview =
-    searchPreview(text.beginning, text.whole, words, length) ??
-    searchPreview(text.text(), true, words, length)!;
+  let preview: SearchPreview | undefined;
+  for (const characters of PREVIEW_BEGINNINGS) {
+    const beginning = text.beginning(characters);
+    preview = searchPreview(beginning.text, beginning.whole, words, length);
+    if (preview) break;
+  }
+  preview ??= searchPreview(text.text(), true, words, length)!;
   return JSON.stringify([preview.start, preview.text]);
 }
 
 /** `previewValue` of a text held as a string (native SQLite takes this one). */
 export function previewFunction(text: string | null, words: string, length: number): string | null {
   if (text === null) return null;
-  // Where the first characters end, as SQL counts them: a surrogate pair is one.
-  let end = 0;
-  for (let seen = 0; seen < PREVIEW_BEGINNING && end < text.length; seen++) {
-    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
-  }
-  const beginning = { beginning: text.slice(0, end), whole: end === text.length, text: () => text };
-  return previewValue(beginning, words, length);
+  const beginning = (characters: number) => {
+    // Where the first characters end, as SQL counts them: a surrogate pair is one.
+    let end = 0;
+    for (let seen = 0; seen < characters && end < text.length; seen++) {
+      end += text.codePointAt(end)! > 0xffff ? 2 : 1;
+    }
+    return { text: text.slice(0, end), whole: end === text.length };
+  };
+  return previewValue({ beginning, text: () => text }, words, length);
 }
 
 export function readPreview(value: string): SearchPreview {

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
 import {
-  PREVIEW_BEGINNING,
+  PREVIEW_BEGINNINGS,
   PREVIEW_LEAD,
   previewFunction,
   previewWords,
@@ -71,7 +71,7 @@ describe('the window looked for in the beginning of a long text', () => {
   // Without vowel marks: its searched form is as long as itself.
   const plain = (length: number) => 'كلمة '.repeat(Math.ceil(length / 5)).slice(0, length);
 
-  test.each([0, 100, 800, 890, 900, 1000, 1190, 1198, 1300, 2500])(
+  test.each([0, 90, 100, 150, 290, 390, 410, 800, 890, 900, 1000, 1190, 1198, 1300, 2500])(
     'is the whole text’s with the word at %i',
     (at) => {
       const text = `${filler(at)} الصَّبْرُ ${filler(3000)}`;
@@ -95,7 +95,7 @@ describe('the window looked for in the beginning of a long text', () => {
   ])('is left to the whole text: %s', (_, text, words) => {
     expect(
       searchPreview(
-        text.slice(0, PREVIEW_BEGINNING),
+        text.slice(0, PREVIEW_BEGINNINGS.at(-1)),
         false,
         previewWords(words),
         LIST_PREVIEW_LENGTH,
