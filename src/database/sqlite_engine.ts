@@ -1,6 +1,7 @@
 // The SQLite WASM engine, shared by the database worker, the collection compiler and the tests,
 // so that every environment runs the very same SQL on the very same engine.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { HOLDS_WORDS_FUNCTION, holdsWords } from '../helpers/holds_words';
 import { registerSearchPreview } from './search_preview_function';
 
 export type SqlParam = number | string;
@@ -21,6 +22,13 @@ export class SqliteDatabase {
     readonly db: Database,
   ) {
     registerSearchPreview(sqlite3, db);
+    db.createFunction(
+      HOLDS_WORDS_FUNCTION,
+      (_context, text, words) => holdsWords(text as string | null, String(words)),
+      {
+        deterministic: true,
+      },
+    );
   }
 
   select(sql: string, params: readonly SqlParam[] = []): Row[] {

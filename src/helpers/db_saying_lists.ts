@@ -24,7 +24,7 @@ import {
   type End,
   type LanguageColumns,
 } from './db_fragments';
-import { holdsPattern, singleTerm, wordSearch, type WordSearch } from './db_word_search';
+import { holdsPatterns, singleTerm, wordSearch, type WordSearch } from './db_word_search';
 
 /** A statement with the values of its placeholders. */
 export interface Statement {
@@ -229,7 +229,7 @@ export function searchList(
   if (bounded) {
     where.add(`l.language = '${columns.list}' AND l.longest >= ?`, words.minLength);
   }
-  for (const pattern of words.patterns) where.add(...holdsPattern(columns.search, pattern));
+  for (const condition of holdsPatterns(columns.search, words.patterns)) where.add(...condition);
   const query = indexQuery(words, columns.list);
   // Without an index query the sayings of a chosen topic are walked through that topic's
   // positions (the topic with the fewest sayings), not through every position of the language.

@@ -3,6 +3,8 @@
 // by it alone; a longer one only narrows the sayings, and its LIKE condition decides; a word
 // with fewer than three characters in a row besides the wildcards is left to LIKE.
 
+import { HOLDS_WORDS_FUNCTION } from './holds_words';
+
 /** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
 export interface WordSearch {
   /** Trigrams every match holds; the index may be given any of them. */
@@ -56,8 +58,19 @@ const MAX_TERMS = 48;
 // Each window is a list of trigrams the index must read.
 const MAX_WINDOWS = 8;
 
-/** `patterns` are '%word%' forms, each once, none holding a NUL. */
+let lastSearch: { key: string; search: WordSearch } | undefined;
+
+/**
+ * `patterns` are '%word%' forms, each once, none holding a NUL. A search's count and its pages
+ * ask for the same words: a pasted text's hundreds are read once.
+ */
 export function wordSearch(patterns: readonly string[]): WordSearch {
+  const key = JSON.stringify(patterns);
+  if (lastSearch?.key !== key) lastSearch = { key, search: readWordSearch(patterns) };
+  return lastSearch.search;
+}
+
+function readWordSearch(patterns: readonly string[]): WordSearch {
   const words = patterns
     // '%' alone matches every text.
     .filter((pattern) => pattern !== '%')
@@ -107,6 +120,22 @@ export function holdsPattern(column: string, pattern: string): [string, string] 
   return word === undefined || /[a-z]/iu.test(pattern)
     ? [`${column} LIKE ?`, pattern]
     : [`instr(${column}, ?) > 0`, word];
+}
+
+// Beyond this many words (a pasted text) they are checked as one condition over a JSON list of
+// them: SQLite took 50 ms to prepare a statement of 900 conditions, for one saying to check.
+const INLINE_PATTERNS = 16;
+
+/** The conditions that `column` holds every pattern, each a statement text and its value. */
+export function holdsPatterns(column: string, patterns: readonly string[]): [string, string][] {
+  const conditions = patterns.map((pattern) => holdsPattern(column, pattern));
+  if (conditions.length <= INLINE_PATTERNS) return conditions;
+  const listed = (kind: string) =>
+    JSON.stringify(conditions.filter(([sql]) => sql.startsWith(kind)).map(([, value]) => value));
+  return [
+    [`${HOLDS_WORDS_FUNCTION}(${column}, ?)`, listed('instr')],
+    [`NOT EXISTS (SELECT 1 FROM json_each(?) WHERE NOT ${column} LIKE value)`, listed(column)],
+  ];
 }
 
 /** The search's one term, where it has one word without wildcards. */

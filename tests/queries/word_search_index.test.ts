@@ -126,3 +126,43 @@ describe('a word longer than every text', () => {
     },
   );
 });
+
+describe('a pasted text: many words, checked as one condition', () => {
+  const forms = [DatabaseHelper.instance, new DatabaseHelper({ useSearchIndex: false })];
+  const arabic = Array.from({ length: 30 }, (_, i) => `كلمة${'ب'.repeat(i % 7)}${i}`);
+  const english = Array.from({ length: 30 }, (_, i) => `Word${'x'.repeat(i % 5)}${i}`);
+  // The second saying holds every trigram of "ابجد" and "abcd" but neither word: only the text
+  // itself can tell it from the first.
+  const SAYINGS = [
+    { text: `${arabic.join(' ')} ابجد`, enText: `${english.join(' ')} abcd` },
+    {
+      text: `${arabic.slice(0, -1).join(' ')} ابجه هبجد`,
+      enText: `${english.slice(0, -1).join(' ')} abce ebcd Ṣāliḥ`,
+    },
+  ];
+
+  test.each<[string, 'ar' | 'en', string, number[]]>([
+    ['every Arabic word', 'ar', arabic.join(' '), [1]],
+    ['all but the last', 'ar', arabic.slice(0, -1).join(' '), [2, 1]],
+    ['a word whose every trigram both hold', 'ar', `${arabic.slice(0, -1).join(' ')} ابجد`, [1]],
+    ['the same in English', 'en', `${english.slice(0, -1).join(' ')} ABCD`, [1]],
+    ['one word no saying holds', 'ar', `${arabic.join(' ')} مفقود`, []],
+    ['a wildcard among them', 'ar', `${arabic.slice(1).join(' ')} كل_ة`, [1]],
+    ['English, any ASCII case', 'en', english.join(' ').toUpperCase(), [1]],
+    [
+      'English, a non-ASCII letter in another case',
+      'en',
+      `${english[0]} ṣāliḥ ${english.slice(1, 20).join(' ')}`,
+      [],
+    ],
+    ['English and Arabic words', 'en', `${english.slice(0, 20).join(' ')} كلمة`, []],
+  ])('%s', async (_, language, text, ids) => {
+    await useCollection({ sayings: SAYINGS });
+    appState.currentLanguage = language;
+    for (const db of forms) {
+      expect(await db.countSearchSayings(text, undefined, undefined, [])).toBe(ids.length);
+      const page = await db.searchSayings(text, undefined, undefined, [], 0, 10);
+      expect(page.map((s) => s.id)).toEqual(ids);
+    }
+  });
+});
