@@ -96,4 +96,9 @@ INSERT INTO ${TOPIC_PAIR_TABLE} (id1, id2, relCount, enRelCount)
       ON ST1.saying_id = ST2.saying_id AND ST1.topic_id != ST2.topic_id
     LEFT JOIN ${sayingOrderTable('En')} en ON en.saying_id = ST1.saying_id
    GROUP BY ST1.topic_id, ST2.topic_id;
+-- The strongest pairs, strongest first: read down to the threshold instead of sorting all pairs.
+CREATE INDEX ${TOPIC_PAIR_TABLE}_strongest ON ${TOPIC_PAIR_TABLE} (relCount DESC, id1, id2)
+  WHERE id1 < id2;
+CREATE INDEX ${TOPIC_PAIR_TABLE}_strongestEn ON ${TOPIC_PAIR_TABLE} (enRelCount DESC, id1, id2)
+  WHERE id1 < id2;
 `;

@@ -70,5 +70,16 @@ describe('statements that read no saying text', () => {
       expect(plans.length).toBeGreaterThan(0);
       expect(plans.filter((line) => /^SCAN Saying\b(?! USING)/.test(line))).toEqual([]);
     });
+
+    test('the strongest topic links are read down to the threshold, strongest first', async () => {
+      appState.currentLanguage = language;
+      const plans = await plansOf(() => db.getTopTopicRelationships());
+      expect(plans).toContainEqual(
+        expect.stringMatching(/^SEARCH TopicPair USING COVERING INDEX/u),
+      );
+      expect(
+        plans.filter((line) => /TopicPair|TEMP B-TREE/u.test(line) && !line.startsWith('SEARCH')),
+      ).toEqual([]);
+    });
   });
 });
