@@ -21,14 +21,18 @@ export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM, headless: true, args: CHROMIUM_ARGS });
 }
 
-/** One profile on disk for a whole run, so the database copy made by the first query stays. */
+/**
+ * One profile on disk for a whole run, so the database copy made by the first query stays.
+ * `executable` starts Chromium some other way (inside a CPU quota).
+ */
 export function launchBenchProfile(
   profileDir: string,
   viewport = BENCH_VIEWPORT,
+  executable = CHROMIUM,
 ): Promise<BrowserContext> {
   checkChromium();
   return chromium.launchPersistentContext(profileDir, {
-    executablePath: CHROMIUM,
+    executablePath: executable,
     headless: true,
     args: CHROMIUM_ARGS,
     viewport,

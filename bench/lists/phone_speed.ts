@@ -1,14 +1,16 @@
 // The reading benchmark at a phone's speed. Chromium's CPU throttle (Emulation.setCPUThrottlingRate)
 // slows only the page's main thread, not the database worker, so the phone run limits the whole
-// browser instead: cpulimit (Debian's) stops and continues the browser and every process it
-// starts so that together they get `percent` of one core. Both are checked the same way: a fixed
-// loop timed in the page and in the database worker.
+// browser instead: a CPU quota group (cpu_quota.ts) or, where none can be made, cpulimit (Debian's),
+// which stops and continues the browser and every process it starts, so that together they get
+// `percent` of one core. Both are checked the same way: a fixed loop timed in the page and in the
+// database worker.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { launchBenchProfile, PHONE_VIEWPORT } from '../bench_browser';
+import { CHROMIUM, launchBenchProfile, PHONE_VIEWPORT } from '../bench_browser';
+import { cpuQuota } from './cpu_quota';
 
 const CPULIMIT = '/usr/bin/cpulimit';
 /** A quarter of one core: a mid-range phone is 3–5× slower than the desktop the goals name. */
@@ -38,11 +40,27 @@ async function browserPid(profileDir: string): Promise<number> {
   return roots[0]![0];
 }
 
-/** A browser on the profile whose processes together get `percent` of one core. */
+/** How the limited run slows the browser: a CPU quota where one can be set, else cpulimit. */
+export type Limiter = 'quota' | 'cpulimit';
+
+/**
+ * A browser on the profile whose processes together get `percent` of one core, and how: in a CPU
+ * quota group where this machine lets one be made, else under cpulimit.
+ */
 export async function launchLimitedProfile(
   profileDir: string,
   percent = PHONE_CPU_PERCENT,
-): Promise<BrowserContext> {
+): Promise<{ context: BrowserContext; limiter: Limiter }> {
+  const quota = await cpuQuota(CHROMIUM, percent, profileDir);
+  if (quota) {
+    const context = await launchBenchProfile(profileDir, PHONE_VIEWPORT, quota.wrapper);
+    const close = context.close.bind(context);
+    context.close = async (options) => {
+      await close(options);
+      await quota.remove();
+    };
+    return { context, limiter: 'quota' };
+  }
   if (!existsSync(CPULIMIT)) throw new Error(`No ${CPULIMIT}: apt-get install -y cpulimit`);
   const context = await launchBenchProfile(profileDir, PHONE_VIEWPORT);
   // -m: the renderers, the GPU and the network process are the browser's children.
@@ -57,7 +75,7 @@ export async function launchLimitedProfile(
     limiter.kill('SIGTERM');
     await close(options);
   };
-  return context;
+  return { context, limiter: 'cpulimit' };
 }
 
 /** The page's main thread runs `rate` times slower; its workers do not. */

@@ -17,6 +17,7 @@ import {
 } from './lists_bench';
 import {
   launchLimitedProfile,
+  type Limiter,
   loopTimes,
   MAIN_THREAD_RATE,
   PHONE_CPU_PERCENT,
@@ -27,11 +28,15 @@ import {
 /** `limited`: the whole browser on a quarter of one core; `throttled`: the main thread 4× slower. */
 export type ReadingSpeed = 'desktop' | 'limited' | 'throttled';
 
-export const SPEED_NAMES: Record<ReadingSpeed, string> = {
-  desktop: 'full speed',
-  limited: `the whole browser limited to ${PHONE_CPU_PERCENT}% of one core (cpulimit)`,
-  throttled: `the main thread throttled ${MAIN_THREAD_RATE}× (Emulation.setCPUThrottlingRate)`,
-};
+const LIMITERS: Record<Limiter, string> = { quota: 'a CPU quota group', cpulimit: 'cpulimit' };
+
+export function speedName(speed: ReadingSpeed, limiter?: Limiter): string {
+  if (speed === 'desktop') return 'full speed';
+  if (speed === 'throttled') {
+    return `the main thread throttled ${MAIN_THREAD_RATE}× (Emulation.setCPUThrottlingRate)`;
+  }
+  return `the whole browser limited to ${PHONE_CPU_PERCENT}% of one core (${LIMITERS[limiter ?? 'cpulimit']})`;
+}
 
 export interface ReadingPlan {
   lists: ListPlan;
@@ -43,14 +48,22 @@ export interface ReadingRun {
   lists: ListFigures;
   cold: SearchScreenFigures[];
   loops: LoopTimes[];
+  /** How the limited run slowed the browser. */
+  limiter?: Limiter;
 }
+
+let limitedBy: Limiter | undefined;
 
 /** A browser on the profile at that speed, with the probes installed. */
 export async function launchAt(speed: ReadingSpeed, profileDir: string): Promise<BrowserContext> {
-  const context =
-    speed === 'limited'
-      ? await launchLimitedProfile(profileDir)
-      : await launchBenchProfile(profileDir, PHONE_VIEWPORT);
+  let context: BrowserContext;
+  if (speed === 'limited') {
+    const limited = await launchLimitedProfile(profileDir);
+    context = limited.context;
+    limitedBy = limited.limiter;
+  } else {
+    context = await launchBenchProfile(profileDir, PHONE_VIEWPORT);
+  }
   await installListProbes(context);
   const page = context.pages()[0] ?? (await context.newPage());
   // Kept across the page's navigations.
@@ -94,7 +107,7 @@ export async function runReading(
       lists.countLines,
       plan.coldRuns,
     );
-    return { lists, cold, loops };
+    return { lists, cold, loops, limiter: speed === 'limited' ? limitedBy : undefined };
   } finally {
     await rm(profileDir, { recursive: true, force: true });
   }

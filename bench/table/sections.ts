@@ -7,10 +7,10 @@ import {
   type ListFigures,
   type SearchScreenFigures,
 } from '../lists/lists_bench';
-import { PHONE_CPU_PERCENT, type LoopTimes } from '../lists/phone_speed';
+import { PHONE_CPU_PERCENT, type Limiter, type LoopTimes } from '../lists/phone_speed';
 import type { SlowStatement } from '../lists/slow_statements';
 import {
-  SPEED_NAMES,
+  speedName,
   type ReadingPlan,
   type ReadingRun,
   type ReadingSpeed,
@@ -336,7 +336,7 @@ export function readingSection(
     title:
       speed === 'desktop'
         ? 'Reading in headless Chromium (reference collection, Arabic, 360×740)'
-        : `Reading at a phone's speed: ${SPEED_NAMES[speed]} (360×740)`,
+        : `Reading at a phone's speed: ${speedName(speed, run.limiter)} (360×740)`,
     figures: [
       ms('first query of a fresh profile: tap "Browse Topics" → categories', [run.lists.firstOpen]),
       ...readingFigures(run.lists, run.cold, topic, speed === 'desktop' ? 'desktop' : 'phone'),
@@ -349,10 +349,16 @@ export function readingSection(
         (speed === 'desktop'
           ? ''
           : speed === 'limited'
-            ? `; cpulimit -l ${PHONE_CPU_PERCENT} -m on the browser process: it stops and continues the browser and the processes it started so that together they get a quarter of one core`
+            ? limitedNote(run.limiter)
             : '; the throttle slows the main thread only, the worker runs at full speed'),
     ],
   };
+}
+
+function limitedNote(limiter: Limiter | undefined): string {
+  return limiter === 'quota'
+    ? `; the browser and every process it starts share a CFS quota of ${PHONE_CPU_PERCENT}% of one core in each 10 ms (a cpu control group)`
+    : `; cpulimit -l ${PHONE_CPU_PERCENT} -m on the browser process: it stops and continues the browser and the processes it started so that together they get a quarter of one core`;
 }
 
 export function memorySection(peaks: WorkerMemoryPeaks): FigureSection {
