@@ -1,7 +1,8 @@
 // Long saying lists and the search screen in headless Chromium on the reference collection, in
 // Arabic (npm run bench:lists): see lists_bench.ts for what is timed. With --phone the same at a
-// phone's speed too (npm run bench:phone): the whole browser limited to a quarter of one core,
-// then the page's main thread throttled 4×. Prints figures only.
+// phone's speed too (npm run bench:phone): the whole browser limited to a quarter of one core by
+// cpulimit, then the page's main thread throttled 4×; with --quota the whole browser limited by a
+// CPU quota group as well. Prints figures only.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,7 @@ import { readingSection } from '../table/sections';
 import type { FigureSection } from '../table/figure';
 import { busiestTopic } from './busiest_topic';
 import { LIST_RUNS } from './lists_bench';
-import { runReading, type ReadingPlan } from './reading_run';
+import { runReading, type ReadingPlan, type ReadingSpeed } from './reading_run';
 import { buildWithReferenceCollection } from './reference_build';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -37,7 +38,9 @@ async function main(): Promise<void> {
     try {
       const full = await runReading('desktop', app.url, topic, PLAN);
       const sections: FigureSection[] = [readingSection('desktop', full, topic, PLAN)];
-      for (const speed of phone ? (['limited', 'throttled'] as const) : []) {
+      const speeds: ReadingSpeed[] = phone ? ['limited', 'throttled'] : [];
+      if (process.argv.includes('--quota')) speeds.push('quota');
+      for (const speed of speeds) {
         const run = await runReading(speed, app.url, topic, PHONE_PLAN);
         sections.push(readingSection(speed, run, topic, PHONE_PLAN, full.loops));
       }

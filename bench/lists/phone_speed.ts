@@ -40,31 +40,33 @@ async function browserPid(profileDir: string): Promise<number> {
   return roots[0]![0];
 }
 
-/** How the limited run slows the browser: a CPU quota where one can be set, else cpulimit. */
-export type Limiter = 'quota' | 'cpulimit';
-
 /**
- * A browser on the profile whose processes together get `percent` of one core, and how: in a CPU
- * quota group where this machine lets one be made, else under cpulimit.
+ * How a run limits the whole browser: `cpulimit`, or `quota`, a CPU quota group (cpu_quota.ts),
+ * which holds the browser's processes to their share evenly, its raster and compositing among them.
  */
+export type Limiter = 'cpulimit' | 'quota';
+
+/** A browser on the profile whose processes together get `percent` of one core. */
 export async function launchLimitedProfile(
   profileDir: string,
+  limiter: Limiter,
   percent = PHONE_CPU_PERCENT,
-): Promise<{ context: BrowserContext; limiter: Limiter }> {
-  const quota = await cpuQuota(CHROMIUM, percent, profileDir);
-  if (quota) {
+): Promise<BrowserContext> {
+  if (limiter === 'quota') {
+    const quota = await cpuQuota(CHROMIUM, percent, profileDir);
+    if (!quota) throw new Error('No writable cpu control group here (run as root on Linux)');
     const context = await launchBenchProfile(profileDir, PHONE_VIEWPORT, quota.wrapper);
     const close = context.close.bind(context);
     context.close = async (options) => {
       await close(options);
       await quota.remove();
     };
-    return { context, limiter: 'quota' };
+    return context;
   }
   if (!existsSync(CPULIMIT)) throw new Error(`No ${CPULIMIT}: apt-get install -y cpulimit`);
   const context = await launchBenchProfile(profileDir, PHONE_VIEWPORT);
   // -m: the renderers, the GPU and the network process are the browser's children.
-  const limiter = spawn(
+  const cpulimit = spawn(
     CPULIMIT,
     ['-l', String(percent), '-m', '-q', '-p', String(await browserPid(profileDir))],
     { stdio: 'ignore' },
@@ -72,10 +74,10 @@ export async function launchLimitedProfile(
   const close = context.close.bind(context);
   // cpulimit lets the processes run on when it ends, so the browser can close.
   context.close = async (options) => {
-    limiter.kill('SIGTERM');
+    cpulimit.kill('SIGTERM');
     await close(options);
   };
-  return { context, limiter: 'cpulimit' };
+  return context;
 }
 
 /** The page's main thread runs `rate` times slower; its workers do not. */

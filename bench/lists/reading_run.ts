@@ -17,7 +17,6 @@ import {
 } from './lists_bench';
 import {
   launchLimitedProfile,
-  type Limiter,
   loopTimes,
   MAIN_THREAD_RATE,
   PHONE_CPU_PERCENT,
@@ -25,17 +24,19 @@ import {
   type LoopTimes,
 } from './phone_speed';
 
-/** `limited`: the whole browser on a quarter of one core; `throttled`: the main thread 4× slower. */
-export type ReadingSpeed = 'desktop' | 'limited' | 'throttled';
+/**
+ * `limited`: the whole browser on a quarter of one core by cpulimit, `quota`: the same by a CPU
+ * quota group; `throttled`: the main thread 4× slower.
+ */
+export type ReadingSpeed = 'desktop' | 'limited' | 'quota' | 'throttled';
 
-const LIMITERS: Record<Limiter, string> = { quota: 'a CPU quota group', cpulimit: 'cpulimit' };
-
-export function speedName(speed: ReadingSpeed, limiter?: Limiter): string {
+export function speedName(speed: ReadingSpeed): string {
   if (speed === 'desktop') return 'full speed';
   if (speed === 'throttled') {
     return `the main thread throttled ${MAIN_THREAD_RATE}× (Emulation.setCPUThrottlingRate)`;
   }
-  return `the whole browser limited to ${PHONE_CPU_PERCENT}% of one core (${LIMITERS[limiter ?? 'cpulimit']})`;
+  const how = speed === 'quota' ? 'a CPU quota group' : 'cpulimit';
+  return `the whole browser limited to ${PHONE_CPU_PERCENT}% of one core (${how})`;
 }
 
 export interface ReadingPlan {
@@ -48,22 +49,14 @@ export interface ReadingRun {
   lists: ListFigures;
   cold: SearchScreenFigures[];
   loops: LoopTimes[];
-  /** How the limited run slowed the browser. */
-  limiter?: Limiter;
 }
-
-let limitedBy: Limiter | undefined;
 
 /** A browser on the profile at that speed, with the probes installed. */
 export async function launchAt(speed: ReadingSpeed, profileDir: string): Promise<BrowserContext> {
-  let context: BrowserContext;
-  if (speed === 'limited') {
-    const limited = await launchLimitedProfile(profileDir);
-    context = limited.context;
-    limitedBy = limited.limiter;
-  } else {
-    context = await launchBenchProfile(profileDir, PHONE_VIEWPORT);
-  }
+  const context =
+    speed === 'limited' || speed === 'quota'
+      ? await launchLimitedProfile(profileDir, speed === 'quota' ? 'quota' : 'cpulimit')
+      : await launchBenchProfile(profileDir, PHONE_VIEWPORT);
   await installListProbes(context);
   const page = context.pages()[0] ?? (await context.newPage());
   // Kept across the page's navigations.
@@ -107,7 +100,7 @@ export async function runReading(
       lists.countLines,
       plan.coldRuns,
     );
-    return { lists, cold, loops, limiter: speed === 'limited' ? limitedBy : undefined };
+    return { lists, cold, loops };
   } finally {
     await rm(profileDir, { recursive: true, force: true });
   }

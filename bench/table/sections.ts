@@ -336,7 +336,7 @@ export function readingSection(
     title:
       speed === 'desktop'
         ? 'Reading in headless Chromium (reference collection, Arabic, 360×740)'
-        : `Reading at a phone's speed: ${speedName(speed, run.limiter)} (360×740)`,
+        : `Reading at a phone's speed: ${speedName(speed)} (360×740)`,
     figures: [
       ms('first query of a fresh profile: tap "Browse Topics" → categories', [run.lists.firstOpen]),
       ...readingFigures(run.lists, run.cold, topic, speed === 'desktop' ? 'desktop' : 'phone'),
@@ -348,14 +348,14 @@ export function readingSection(
         'database worker' +
         (speed === 'desktop'
           ? ''
-          : speed === 'limited'
-            ? limitedNote(run.limiter)
-            : '; the throttle slows the main thread only, the worker runs at full speed'),
+          : speed === 'throttled'
+            ? '; the throttle slows the main thread only, the worker runs at full speed'
+            : limitedNote(speed === 'quota' ? 'quota' : 'cpulimit')),
     ],
   };
 }
 
-function limitedNote(limiter: Limiter | undefined): string {
+function limitedNote(limiter: Limiter): string {
   return limiter === 'quota'
     ? `; the browser and every process it starts share a CFS quota of ${PHONE_CPU_PERCENT}% of one core in each 10 ms (a cpu control group)`
     : `; cpulimit -l ${PHONE_CPU_PERCENT} -m on the browser process: it stops and continues the browser and the processes it started so that together they get a quarter of one core`;
