@@ -18,6 +18,7 @@ import {
 import { sayingSearchTable } from '../../src/database/list_order_schema';
 import { TOPIC_SEARCH_TABLE } from '../../src/database/schema';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
+import { HOLDS_WORDS_FUNCTION, holdsWords } from '../../src/helpers/holds_words';
 import { previewFunction, SEARCH_PREVIEW_FUNCTION } from '../../src/helpers/search_preview';
 import { nativeSqlite } from '../native/native_sqlite';
 import { timedRuns, type RunPlan } from '../stats';
@@ -164,6 +165,7 @@ export async function runQueryBench(
   const Database = withNative ? nativeSqlite() : undefined;
   const native = Database ? new Database(Buffer.from(bytes)) : undefined;
   native?.function(SEARCH_PREVIEW_FUNCTION, { deterministic: true }, previewFunction);
+  native?.function(HOLDS_WORDS_FUNCTION, { deterministic: true }, holdsWords);
   const replay = (statements: Statement[]) => () => {
     for (const { sql, params } of statements) native?.prepare(sql).all(...params);
   };

@@ -14,9 +14,9 @@ const arabicOnly = saying(2, { enDisplayText: undefined });
 describe('which texts the column shows, the current language first', () => {
   test.each([
     ['English, one language', true, false, withEnglish, ['en']],
-    ['English, one language, no English text', true, false, arabicOnly, ['en']],
+    ['English, one language, no English text', true, false, arabicOnly, ['ar']],
     ['English, both languages', true, true, withEnglish, ['en', 'ar']],
-    ['English, both languages, no English text', true, true, arabicOnly, ['en', 'ar']],
+    ['English, both languages, no English text', true, true, arabicOnly, ['ar']],
     ['Arabic, one language', false, false, withEnglish, ['ar']],
     ['Arabic, both languages', false, true, withEnglish, ['ar', 'en']],
     ['Arabic, both languages, no English text', false, true, arabicOnly, ['ar']],

@@ -11,8 +11,10 @@ export function getSayingColumnContent(
   showInBothLanguages: boolean,
   saying: Saying,
 ): TextLanguage[] {
+  // Only a link reaches a saying without an English text in English: its Arabic text, not none.
+  if (saying.enDisplayText === undefined) return ['ar'];
   if (english) return showInBothLanguages ? ['en', 'ar'] : ['en'];
-  return showInBothLanguages && saying.enDisplayText !== undefined ? ['ar', 'en'] : ['ar'];
+  return showInBothLanguages ? ['ar', 'en'] : ['ar'];
 }
 
 /** The sayer's name with its honorific, as the narrator line shows it. */
