@@ -124,20 +124,14 @@ export class ListPaging<Row> {
     if (page) this.receivePage(true, this.source.firstPageSize, page, tag);
   }
 
-  /** One further page, added to the rows. */
-  async fetchPage(first: boolean, tag: RequestTag = this.requests.current()): Promise<void> {
+  /** The page after those shown, added to the rows. */
+  async fetchNextPage(): Promise<void> {
     const list = this.list;
-    const pageSize = first ? this.source.firstPageSize : this.source.nextPageSize;
-    runInAction(() => {
-      list.isLoading = true;
-      if (first) {
-        list.showList = false;
-        list.noResults = false;
-        list.isFirstLoading = true;
-      }
-    });
+    const tag = this.requests.current();
+    const pageSize = this.source.nextPageSize;
+    runInAction(() => (list.isLoading = true));
     const page = await settled(this.source.page(list.offset, pageSize, tag));
-    this.receivePage(first, pageSize, page, tag);
+    this.receivePage(false, pageSize, page, tag);
   }
 
   /** A page's answer: the first after a count replaces the rows, a later one adds to them. */

@@ -119,8 +119,9 @@ export abstract class PagedSayingsController
     return this.paging.countAndFetch();
   }
 
-  fetchSayings(first: boolean): Promise<void> {
-    return this.paging.fetchPage(first);
+  /** The next page of sayings. */
+  fetchSayings(): Promise<void> {
+    return this.paging.fetchNextPage();
   }
 
   onSayerSelectionChanged(sayer: Sayer | undefined): Promise<void> {

@@ -26,7 +26,7 @@ export function connect(setup: WorkerSetup = browserSetup): SqlConnection {
       // is first built, then runs while the page draws, not after.
       const running = started.madeValue();
       if (running) return running.select(sql, [...params]);
-      return worker().then((started) => started.select(sql, [...params]));
+      return worker().then((remote) => remote.select(sql, [...params]));
     },
     async retryOpening() {
       // A worker that did not start is replaced; one that runs opens the collection again.

@@ -4,6 +4,7 @@
 // with fewer than three characters in a row besides the wildcards is left to LIKE.
 
 import { HOLDS_WORDS_FUNCTION } from './holds_words';
+import { lastKept } from './last_kept';
 
 /** The search words as conditions: index terms, the LIKE patterns still needed, and a bound. */
 export interface WordSearch {
@@ -58,16 +59,12 @@ const MAX_TERMS = 48;
 // Each window is a list of trigrams the index must read.
 const MAX_WINDOWS = 8;
 
-let lastSearch: { key: string; search: WordSearch } | undefined;
+// A search's count and its pages ask for the same words: a pasted text's hundreds are read once.
+const plannedSearch = lastKept((patterns) => readWordSearch(JSON.parse(patterns) as string[]));
 
-/**
- * `patterns` are '%word%' forms, each once, none holding a NUL. A search's count and its pages
- * ask for the same words: a pasted text's hundreds are read once.
- */
+/** `patterns` are '%word%' forms, each once, none holding a NUL. */
 export function wordSearch(patterns: readonly string[]): WordSearch {
-  const key = JSON.stringify(patterns);
-  if (lastSearch?.key !== key) lastSearch = { key, search: readWordSearch(patterns) };
-  return lastSearch.search;
+  return plannedSearch(JSON.stringify(patterns));
 }
 
 function readWordSearch(patterns: readonly string[]): WordSearch {
@@ -110,16 +107,20 @@ function literalWord(pattern: string): string | undefined {
   return /[%_]/u.test(word) ? undefined : asciiLower(word);
 }
 
+/** The word instr() looks for in place of a pattern: one without wildcards and ASCII letters. */
+function instrWord(pattern: string): string | undefined {
+  const word = literalWord(pattern);
+  return word === undefined || /[a-z]/iu.test(pattern) ? undefined : word;
+}
+
 /**
  * The condition that `column` holds a pattern. A word without wildcards and ASCII letters is
  * looked for with instr(), which compares bytes where LIKE compares character by character,
  * folding letter case: the same sayings, found sooner.
  */
 export function holdsPattern(column: string, pattern: string): [string, string] {
-  const word = literalWord(pattern);
-  return word === undefined || /[a-z]/iu.test(pattern)
-    ? [`${column} LIKE ?`, pattern]
-    : [`instr(${column}, ?) > 0`, word];
+  const word = instrWord(pattern);
+  return word === undefined ? [`${column} LIKE ?`, pattern] : [`instr(${column}, ?) > 0`, word];
 }
 
 // Beyond this many words (a pasted text) they are checked as one condition over a JSON list of
@@ -128,13 +129,18 @@ const INLINE_PATTERNS = 16;
 
 /** The conditions that `column` holds every pattern, each a statement text and its value. */
 export function holdsPatterns(column: string, patterns: readonly string[]): [string, string][] {
-  const conditions = patterns.map((pattern) => holdsPattern(column, pattern));
-  if (conditions.length <= INLINE_PATTERNS) return conditions;
-  const listed = (kind: string) =>
-    JSON.stringify(conditions.filter(([sql]) => sql.startsWith(kind)).map(([, value]) => value));
+  if (patterns.length <= INLINE_PATTERNS) {
+    return patterns.map((pattern) => holdsPattern(column, pattern));
+  }
+  const words = patterns.map(instrWord);
+  const found = words.filter((word) => word !== undefined);
+  const liked = patterns.filter((_, i) => words[i] === undefined);
   return [
-    [`${HOLDS_WORDS_FUNCTION}(${column}, ?)`, listed('instr')],
-    [`NOT EXISTS (SELECT 1 FROM json_each(?) WHERE NOT ${column} LIKE value)`, listed(column)],
+    [`${HOLDS_WORDS_FUNCTION}(${column}, ?)`, JSON.stringify(found)],
+    [
+      `NOT EXISTS (SELECT 1 FROM json_each(?) WHERE NOT ${column} LIKE value)`,
+      JSON.stringify(liked),
+    ],
   ];
 }
 

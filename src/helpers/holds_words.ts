@@ -3,10 +3,13 @@
 // long saying); this SQL function looks for all of them in one call, by the string search of the
 // JavaScript engine.
 
+import { lastKept } from './last_kept';
+
 /** The SQL function: (text, JSON list of words) → 1 where the text holds every word, else 0. */
 export const HOLDS_WORDS_FUNCTION = 'holds_words';
 
-let lastWords: { words: string; parsed: string[] } | undefined;
+// Every candidate saying of a statement brings the same list.
+const parsedWords = lastKept((words) => JSON.parse(words) as string[]);
 
 /**
  * Whether `text` holds each of `words` exactly as instr() finds it: a valid UTF-8 text holds a
@@ -15,7 +18,5 @@ let lastWords: { words: string; parsed: string[] } | undefined;
  */
 export function holdsWords(text: string | null, words: string): number {
   if (text === null) return 0;
-  // Every candidate saying of a statement brings the same list.
-  if (lastWords?.words !== words) lastWords = { words, parsed: JSON.parse(words) as string[] };
-  return lastWords.parsed.every((word) => text.includes(word)) ? 1 : 0;
+  return parsedWords(words).every((word) => text.includes(word)) ? 1 : 0;
 }

@@ -1,6 +1,7 @@
 // The line a search result row shows: a window of the saying's text that starts a little before
 // the first match. The database cuts it, so a page of rows carries a few hundred characters per
 // saying instead of its whole text; the row then marks the words inside the window itself.
+import { lastKept } from './last_kept';
 import { firstMatch, markableWords, searchedText, textPosition } from './search_matches';
 
 /** The SQL function that cuts the window: (text, words, length) → the preview as one text. */
@@ -25,13 +26,8 @@ export interface SearchPreview {
 /** The words of a search as the preview function takes them. */
 export const previewWords = (searchValue: string) => JSON.stringify(markableWords(searchValue));
 
-let lastWords: { words: string; parsed: string[][] } | undefined;
-
 /** The words of `previewWords` parsed; every row of a page brings the same. */
-function parsedWords(words: string): string[][] {
-  if (lastWords?.words !== words) lastWords = { words, parsed: JSON.parse(words) as string[][] };
-  return lastWords.parsed;
-}
+const parsedWords = lastKept((words) => JSON.parse(words) as string[][]);
 
 /** The beginning of the first word that starts no more than the lead before `match`. */
 function windowStart(display: string, match: number): number {

@@ -108,7 +108,7 @@ describe('reading the favourites', () => {
 describe('removing the selection', () => {
   async function selectedThree() {
     const controller = await openedWith(range(1, 120));
-    await controller.fetchSayings(false);
+    await controller.fetchSayings();
     controller.itemLongPressed(controller.sayings[0]!, false);
     const { navigator } = testNavigator();
     for (const index of [4, 110]) {

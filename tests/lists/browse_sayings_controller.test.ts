@@ -59,7 +59,7 @@ async function opened(topicId: number) {
 
 /** What the trailing row does each time it is built: one page unless one is loading. */
 async function nextPage(controller: BrowseSayingsController) {
-  if (controller.hasMore && !controller.isLoading) await controller.fetchSayings(false);
+  if (controller.hasMore && !controller.isLoading) await controller.fetchSayings();
 }
 
 function pageRequests() {
@@ -178,7 +178,7 @@ describe('paging', () => {
     expect(flags()).toEqual([true, false, false]);
     await first;
     expect(flags()).toEqual([false, false, true]);
-    const more = controller.fetchSayings(false);
+    const more = controller.fetchSayings();
     expect([...flags(), controller.isLoading]).toEqual([false, false, true, true]);
     await more;
     expect(controller.isLoading).toBe(false);

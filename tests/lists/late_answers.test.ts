@@ -90,7 +90,7 @@ const browse: PagedList<BrowseSayingsController> = {
     return controller;
   },
   holdPages: () => holdAnswers(db, 'getSayingsByTopicAndSayerAndBook'),
-  loadMore: (controller) => controller.fetchSayings(false),
+  loadMore: (controller) => controller.fetchSayings(),
   refilter: (controller, matches) => controller.onSayerSelectionChanged(sayer(matches)),
   rows: (controller) => ids(controller.sayings),
   expected: { some: BY_SAYER_2, firstPageSize: 100 },
@@ -103,7 +103,7 @@ const search: PagedList<SearchSayingsController> = {
     return controller;
   },
   holdPages: () => holdAnswers(db, 'searchSayings'),
-  loadMore: (controller) => controller.search(false),
+  loadMore: (controller) => controller.search(),
   refilter: (controller, matches) => controller.onSayerSelectionChanged(sayer(matches)),
   rows: (controller) => ids(controller.sayings),
   expected: { some: BY_SAYER_2, firstPageSize: 100 },
@@ -116,7 +116,7 @@ const favorites: PagedList<FavoritesController> = {
     return controller;
   },
   holdPages: () => holdAnswers(db, 'getFavoriteSayings'),
-  loadMore: (controller) => controller.fetchSayings(false),
+  loadMore: (controller) => controller.fetchSayings(),
   refilter: (controller, matches) => controller.onSayerSelectionChanged(sayer(matches)),
   rows: (controller) => ids(controller.sayings),
   expected: { some: BY_SAYER_2, firstPageSize: 100 },
@@ -130,7 +130,7 @@ const topicSearch: PagedList<TopicSearchController> = {
     return controller;
   },
   holdPages: () => holdAnswers(db, 'searchTopics'),
-  loadMore: (controller) => controller.search(false),
+  loadMore: (controller) => controller.search(),
   refilter: (controller, matches) => {
     controller.onTextChanged(matches === 'some' ? 'أمل' : 'مفقود');
     return controller.countAndSearch();
@@ -185,7 +185,7 @@ describe('a filter changed while a further page is on its way', () => {
     const counts = holdAnswers(db, 'countSayingsByTopicAndSayerAndBook', 1);
     const pages = browse.holdPages();
     // What the trailing row does each time it is built: one page unless one is loading.
-    const trailingRow = () => (list.hasMore && !list.isLoading ? list.fetchSayings(false) : null);
+    const trailingRow = () => (list.hasMore && !list.isLoading ? list.fetchSayings() : null);
     const refiltered = list.onSayerSelectionChanged(new Sayer({ id: 1 }));
     const asked = trailingRow();
     await counts.letThrough(0);
@@ -364,7 +364,7 @@ describe('a further page keeps to the words of its count', () => {
         const controller = await search.open();
         const pages = vi.spyOn(db, 'searchSayings');
         controller.onTextChanged('مفقود');
-        await controller.search(false);
+        await controller.search();
         return [pages.mock.calls[0]![0], controller.sayings.length];
       },
       ['', 120],
@@ -375,7 +375,7 @@ describe('a further page keeps to the words of its count', () => {
         const controller = await topicSearch.open();
         const pages = vi.spyOn(db, 'searchTopics');
         controller.onTextChanged('مفقود');
-        await controller.search(false);
+        await controller.search();
         return [pages.mock.calls[0]![0], controller.topics.length];
       },
       ['صبر', PATIENCE.length],

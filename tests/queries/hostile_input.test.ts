@@ -15,6 +15,7 @@ import { Book } from '../../src/models/book';
 import { Sayer } from '../../src/models/sayer';
 import { Topic } from '../../src/models/topic';
 import { book, topic, useCollection, type SayingDraft } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const SAYINGS: SayingDraft[] = [
   {
@@ -309,10 +310,6 @@ const sayingSearch: fc.Arbitrary<SayingSearch> = fc.record({
 });
 
 const LANGUAGES: LanguageCode[] = ['ar', 'en'];
-const forms = [
-  ['with the search index', DatabaseHelper.instance],
-  ['plain', new DatabaseHelper({ useSearchIndex: false })],
-] as const;
 
 let rows: Rows;
 
@@ -355,7 +352,7 @@ test('the fixture orders without ties, so every page is determined', () => {
   }
 });
 
-type Helper = (typeof forms)[number][1];
+type Helper = (typeof QUERY_FORMS)[number][1];
 
 async function expectSayingSearch(db: Helper, english: boolean, search: SayingSearch) {
   const args = [
@@ -391,7 +388,7 @@ const HOSTILE_EXAMPLES: [string, string][] = [
 describe.each(LANGUAGES)('hostile input in %s', (language) => {
   const english = language === 'en';
 
-  describe.each(forms)('%s', (_form, db) => {
+  describe.each(QUERY_FORMS)('%s', (_form, db) => {
     test.each(HOSTILE_EXAMPLES)('%s: searches find what the rules find', async (_case, typed) => {
       appState.currentLanguage = language;
       await expectSayingSearch(db, english, { text: typed, topics: [], offset: 0, limit: 20 });

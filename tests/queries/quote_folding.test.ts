@@ -2,22 +2,17 @@
 // other, through the index alone (three letters), the index and LIKE, and LIKE alone.
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
-import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { topic, useCollection } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const FORMS = ["'", '\u2019', '\u2018', '\u02BC', '\u02BB', '`', '\u02BF', '\u02BE'];
 const YAQUB = FORMS.map((form) => `Ya${form}qub said`);
-
-const forms = [
-  ['with the search index', DatabaseHelper.instance],
-  ['plain', new DatabaseHelper({ useSearchIndex: false })],
-] as const;
 
 afterEach(() => {
   appState.currentLanguage = 'ar';
 });
 
-describe.each(forms)('quotes in a search %s', (_form, db) => {
+describe.each(QUERY_FORMS)('quotes in a search %s', (_form, db) => {
   beforeAll(() =>
     useCollection({
       topics: [

@@ -5,6 +5,7 @@ import { Category } from '../../src/models/category';
 import { Topic } from '../../src/models/topic';
 import type { TopicRel } from '../../src/models/topic_relationship';
 import { book, topic, useCollection, type SayingDraft } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const db = DatabaseHelper.instance;
 const ids = (records: { id: number }[]) => records.map((r) => r.id);
@@ -153,12 +154,7 @@ describe('numbered names in number order', () => {
   });
 });
 
-const forms = [
-  ['with the search index', DatabaseHelper.instance],
-  ['plain', new DatabaseHelper({ useSearchIndex: false })],
-] as const;
-
-describe.each(forms)('topic search %s', (_form, search) => {
+describe.each(QUERY_FORMS)('topic search %s', (_form, search) => {
   beforeAll(() =>
     useCollection({
       topics: [

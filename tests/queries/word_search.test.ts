@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { appState, type LanguageCode } from '../../src/app/app_state';
-import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { Book } from '../../src/models/book';
 import type { Saying } from '../../src/models/saying';
 import { Sayer } from '../../src/models/sayer';
 import { Topic } from '../../src/models/topic';
 import { book, topic, useCollection } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const ids = (sayings: Saying[]) => sayings.map((s) => s.id);
 
@@ -29,12 +29,7 @@ afterEach(() => {
 });
 
 // Both forms must give the same rows: the trigram pre-filter only narrows what LIKE decides.
-const forms = [
-  ['with the search index', DatabaseHelper.instance],
-  ['plain', new DatabaseHelper({ useSearchIndex: false })],
-] as const;
-
-describe.each(forms)('word search %s', (_form, db) => {
+describe.each(QUERY_FORMS)('word search %s', (_form, db) => {
   beforeAll(async () => {
     // Ids follow the file order: translated sayings first, the untranslated one last.
     await useCollection({
@@ -114,7 +109,7 @@ describe.each(forms)('word search %s', (_form, db) => {
   });
 });
 
-describe.each(forms)('previous and next search result %s', (_form, db) => {
+describe.each(QUERY_FORMS)('previous and next search result %s', (_form, db) => {
   beforeAll(async () => {
     await useCollection({
       sayers: [

@@ -3,9 +3,9 @@
 import { describe, expect, test } from 'vitest';
 import { appState } from '../../src/app/app_state';
 import { containsPattern } from '../../src/helpers/db_fragments';
-import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { patternMinLength, wordSearch } from '../../src/helpers/db_word_search';
 import { useCollection } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const plan = (...words: string[]) => wordSearch(words.map(containsPattern));
 /** The terms as one FTS5 query, the form they are given to the index in. */
@@ -103,7 +103,6 @@ describe('the index terms and the LIKE conditions of the words', () => {
 
 describe('a word longer than every text', () => {
   const LONGEST = 'ب'.repeat(40);
-  const forms = [DatabaseHelper.instance, new DatabaseHelper({ useSearchIndex: false })];
 
   test.each<[string, number]>([
     [LONGEST, 1],
@@ -118,7 +117,7 @@ describe('a word longer than every text', () => {
     async (word, count) => {
       await useCollection({ sayings: [{ text: LONGEST }, { text: 'بب' }] });
       appState.currentLanguage = 'ar';
-      for (const db of forms) {
+      for (const [, db] of QUERY_FORMS) {
         expect(await db.countSearchSayings(word, undefined, undefined, [])).toBe(count);
         const page = await db.searchSayings(word, undefined, undefined, [], 0, 10);
         expect(page.map((s) => s.id)).toEqual(count ? [1] : []);
@@ -128,7 +127,6 @@ describe('a word longer than every text', () => {
 });
 
 describe('a pasted text: many words, checked as one condition', () => {
-  const forms = [DatabaseHelper.instance, new DatabaseHelper({ useSearchIndex: false })];
   const arabic = Array.from({ length: 30 }, (_, i) => `كلمة${'ب'.repeat(i % 7)}${i}`);
   const english = Array.from({ length: 30 }, (_, i) => `Word${'x'.repeat(i % 5)}${i}`);
   // The second saying holds every trigram of "ابجد" and "abcd" but neither word: only the text
@@ -159,7 +157,7 @@ describe('a pasted text: many words, checked as one condition', () => {
   ])('%s', async (_, language, text, ids) => {
     await useCollection({ sayings: SAYINGS });
     appState.currentLanguage = language;
-    for (const db of forms) {
+    for (const [, db] of QUERY_FORMS) {
       expect(await db.countSearchSayings(text, undefined, undefined, [])).toBe(ids.length);
       const page = await db.searchSayings(text, undefined, undefined, [], 0, 10);
       expect(page.map((s) => s.id)).toEqual(ids);

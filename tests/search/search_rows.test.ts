@@ -8,6 +8,7 @@ import { LIST_PREVIEW_LENGTH } from '../../src/helpers/db_fragments';
 import { DatabaseHelper } from '../../src/helpers/db_helper';
 import { PREVIEW_LEAD, previewWords, searchPreview } from '../../src/helpers/search_preview';
 import { useCollection } from '../support/collection_fixture';
+import { QUERY_FORMS } from '../support/query_forms';
 
 const chain = 'حدثنا محمد بن يحيى عن أبيه عن جده قال: '.repeat(12);
 const narration = 'It was narrated from a narrator who said that he heard it said, '.repeat(8);
@@ -16,12 +17,7 @@ afterEach(() => {
   appState.currentLanguage = 'ar';
 });
 
-const forms = [
-  ['with the search index', DatabaseHelper.instance],
-  ['plain', new DatabaseHelper({ useSearchIndex: false })],
-] as const;
-
-describe.each(forms)('search rows %s', (_form, db) => {
+describe.each(QUERY_FORMS)('search rows %s', (_form, db) => {
   beforeAll(async () => {
     await useCollection({
       sayings: [

@@ -29,7 +29,7 @@ const ids = (controller: SearchSayingsController) => controller.sayings.map((s) 
 
 /** What the trailing row does each time it is built: one page unless one is loading. */
 async function nextPage(controller: SearchSayingsController) {
-  if (controller.hasMore && !controller.isLoading) await controller.search(false);
+  if (controller.hasMore && !controller.isLoading) await controller.search();
 }
 
 describe('the words of a search', () => {

@@ -45,7 +45,7 @@ async function searched(text: string) {
 
 /** What the trailing row does each time it is built. */
 async function nextPage(controller: TopicSearchController) {
-  if (controller.hasMore && !controller.isLoading) await controller.search(false);
+  if (controller.hasMore && !controller.isLoading) await controller.search();
 }
 
 describe('paging', () => {
@@ -153,7 +153,7 @@ describe('failures and taps', () => {
   test('a failed page ends the spinner and paging, keeping the topics loaded', async () => {
     const controller = await searched('صبر');
     vi.spyOn(db, 'searchTopics').mockRejectedValueOnce(new Error('disk gone'));
-    await controller.search(false);
+    await controller.search();
     expect(controller).toMatchObject({
       loadFailure: { kind: 'query', reason: 'disk gone' },
       isLoading: false,

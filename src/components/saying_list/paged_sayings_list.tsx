@@ -25,7 +25,7 @@ export const PagedSayingsList = observer(function PagedSayingsList({
   const loaded = sayings.length;
   const trailing = hasMore || loadFailure !== undefined;
   const { onTap, onLongPress } = useSayingTileHandlers(controller);
-  const loadMore = useCallback(() => controller.fetchSayings(false), [controller]);
+  const loadMore = useCallback(() => controller.fetchSayings(), [controller]);
 
   const row = (index: number): ReactNode => {
     const saying = sayings[index];

@@ -94,9 +94,9 @@ export class SearchSayingsController extends PagedSayingsController {
     return this.countAndFetch();
   }
 
-  /** One page of results; first after a new count. */
-  search(first: boolean): Promise<void> {
-    return this.fetchSayings(first);
+  /** The next page of results. */
+  search(): Promise<void> {
+    return this.fetchSayings();
   }
 
   onTextChanged(text: string): void {

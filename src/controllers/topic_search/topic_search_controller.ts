@@ -60,8 +60,9 @@ export class TopicSearchController implements PagedListState {
     return this.paging.countAndFetch();
   }
 
-  search(first: boolean): Promise<void> {
-    return this.paging.fetchPage(first);
+  /** The next page of topics. */
+  search(): Promise<void> {
+    return this.paging.fetchNextPage();
   }
 
   /** The text as typed, trimmed; searching waits for the search action. */

@@ -22,7 +22,7 @@ export const TopicsListView = observer(function TopicsListView() {
     (navigator: Navigator, topic: Topic) => controller.itemTapped(navigator, topic),
     [controller],
   );
-  const loadMore = useCallback(() => controller.search(false), [controller]);
+  const loadMore = useCallback(() => controller.search(), [controller]);
 
   const row = (index: number): ReactNode => {
     const topic = topics[index];
